@@ -1,0 +1,69 @@
+// Draws the app's own pictures (tab-bar icons, launch guide, notices) from small SVG sources with the
+// system Chromium, so that the pictures in the repository can be made again. Run: node scripts/make-pictures.mjs
+import { chromium } from 'playwright-core'
+import { execSync } from 'node:child_process'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
+
+const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim()
+const GREEN = '#2f8f4e'
+const RED = '#e52317'
+
+const icon = (body, color) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48" fill="none" stroke="${color}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
+const HOME = '<path d="M7 22 24 8l17 14"/><path d="M12 19v20h24V19"/><path d="M20 39V28h8v11"/>'
+const MALL = '<path d="M9 15h30l-3 24H12z"/><path d="M17 19v-6a7 7 0 0 1 14 0v6"/>'
+const TRAVEL = '<path d="M5 38 18 16l9 13 5-7 11 16z"/><circle cx="35" cy="11" r="4"/>'
+const USER = '<circle cx="24" cy="16" r="8"/><path d="M9 41c1-9 7-14 15-14s14 5 15 14"/>'
+
+const slide = (bg, title, lines) => `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667">
+  <rect width="375" height="667" fill="${bg}"/>
+  <circle cx="330" cy="90" r="120" fill="#fff" opacity=".12"/><circle cx="40" cy="600" r="160" fill="#fff" opacity=".1"/>
+  <text x="187" y="420" font-size="30" font-weight="700" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">${title}</text>
+  ${lines.map((l, i) => `<text x="187" y="${462 + i * 30}" font-size="17" fill="#fff" opacity=".9" text-anchor="middle" font-family="Noto Sans CJK SC">${l}</text>`).join('')}
+</svg>`
+const badge = (color, text, size = 160) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 160 160">
+  <circle cx="80" cy="80" r="72" fill="${color}"/><text x="80" y="94" font-size="40" font-weight="700" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">${text}</text></svg>`
+
+const app = 'public/static/images'
+const store = 'server/public/static/images'
+const pictures = [
+  [`${app}/tabbar/home.png`, icon(HOME, '#909399')],
+  [`${app}/tabbar/homeActive.png`, icon(HOME, RED)],
+  [`${app}/tabbar/mall.png`, icon(MALL, '#909399')],
+  [`${app}/tabbar/mallActive.png`, icon(MALL, RED)],
+  [`${app}/tabbar/travel.png`, icon(TRAVEL, '#909399')],
+  [`${app}/tabbar/travelActive.png`, icon(TRAVEL, RED)],
+  [`${app}/tabbar/user.png`, icon(USER, '#909399')],
+  [`${app}/tabbar/userActive.png`, icon(USER, RED)],
+  [`${app}/tabbar/fengping.png`, badge(RED, '枫坪', 116)],
+  [`${store}/common/logoBreak.png`, badge(GREEN, '沐禾集')],
+  [`${store}/common/shareLogo.jpg`, badge(GREEN, '沐禾集')],
+  [`${store}/common/no-result.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160"><rect x="50" y="30" width="100" height="90" rx="10" fill="#e8e8e8"/><path d="M70 60h60M70 80h40" stroke="#ccc" stroke-width="8" stroke-linecap="round"/></svg>`],
+  [`${store}/guide/guide-gif-bottom.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="80"><text x="187" y="48" font-size="16" fill="#2f8f4e" text-anchor="middle" font-family="Noto Sans CJK SC">沐禾集乡村服务平台</text></svg>`],
+  [`${store}/guide/guideBg1.png`, slide('#3b9c5a', '岚溪好物', ['茶叶 · 大米 · 蜂蜜 · 笋干', '一站买遍乡村特产'])],
+  [`${store}/guide/guideBg2.png`, slide('#d9822b', '乡村文旅', ['民宿 · 门票 · 农家乐', '吃住行游购一站式服务'])],
+  [`${store}/guide/guideBg3.png`, slide('#c0392b', '数字乡村', ['班车 · 医疗 · 天气 · 土地流转', '县域服务尽在掌中'])],
+  [`${store}/guide/agreementBg.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667"><rect width="375" height="667" fill="#3b9c5a"/></svg>`],
+  [`${store}/mall/zhifuchenggong.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><circle cx="80" cy="80" r="70" fill="#e52317"/><path d="M48 82l22 22 42-46" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/></svg>`],
+  [`${store}/mall/share-tips.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200"><path d="M120 150 C 180 140 240 100 262 30" fill="none" stroke="#fff" stroke-width="5" stroke-dasharray="10 8"/><path d="M246 34l18-10 4 20" fill="none" stroke="#fff" stroke-width="5"/><text x="120" y="185" font-size="22" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">点击右上角分享给好友</text></svg>`],
+]
+for (let i = 1; i <= 7; i++) pictures.push([`${store}/guide/guide${i}.png`, badge(['#2f8f4e', '#4aa366', '#d9822b', '#e59b45', '#c0392b', '#d35445', '#b03a2e'][i - 1], ['茶', '米', '宿', '游', '车', '医', '地'][i - 1], 96)])
+
+const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+const page = await browser.newPage()
+for (const [out, svg] of pictures) {
+  const w = Number(/width="(\d+)"/.exec(svg)[1])
+  const h = Number(/height="(\d+)"/.exec(svg)[1])
+  await page.setViewportSize({ width: w, height: h })
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
+  mkdirSync(dirname(out), { recursive: true })
+  const type = out.endsWith('.jpg') ? 'jpeg' : 'png'
+  writeFileSync(out, await page.screenshot({ type, omitBackground: type === 'png', clip: { x: 0, y: 0, width: w, height: h } }))
+}
+await browser.close()
+
+// The launch animation: a one-frame GIF is enough for the page to know it has loaded.
+mkdirSync(`${store}/guide`, { recursive: true })
+writeFileSync(`${store}/guide/guide.gif`, Buffer.from('R0lGODlhAQABAIAAAC+PTv///yH5BAAAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64'))
+console.log(`${pictures.length + 1} pictures written`)

@@ -1,0 +1,218 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from './app'
+
+const CURRENT_USER = '/lomq/base/account/account/getCurrenUser'
+const missingDist = join(tmpdir(), 'no-such-dist-dir')
+
+async function login(app: FastifyInstance, mobile: string) {
+  const res = await app.inject({ method: 'POST', url: '/__test__/login', payload: { mobile } })
+  expect(res.statusCode).toBe(200)
+  return res.json() as { token_type: string; access_token: string; user: Record<string, unknown> }
+}
+
+function currentUser(app: FastifyInstance, authorization?: string) {
+  return app.inject({ method: 'GET', url: CURRENT_USER, headers: authorization ? { authorization } : {} })
+}
+
+describe('sessions and the current user', () => {
+  let app: FastifyInstance
+  beforeEach(() => {
+    app = buildServer({ testHooks: true, distDir: missingDist })
+  })
+  afterEach(() => app.close())
+
+  it('returns the whole user record to the session holder, binding fields only when bound', async () => {
+    const resident = await login(app, '13800000001')
+    expect(resident.token_type).toBe('bearer')
+    const res = await currentUser(app, `${resident.token_type} ${resident.access_token}`)
+    expect(res.statusCode).toBe(200)
+    const body = res.json()
+    expect(body).toMatchObject({ code: 200, message: 'success' })
+    expect(body.data).toEqual({
+      id: '1001',
+      username: '13800000001',
+      name: '岚溪茶农',
+      mobile: '13800000001',
+      email: '',
+      sex: '1',
+      picImgUrl: '',
+    })
+
+    const visitor = await login(app, '13800000002')
+    const data = (await currentUser(app, `Bearer ${visitor.access_token}`)).json().data
+    expect(data).toMatchObject({ id: '1002', wxAppOpenId: expect.any(String), wxAppUserName: expect.any(String) })
+    expect(data).not.toHaveProperty('qqOpenId')
+  })
+
+  it.each([
+    ['no Authorization header', undefined],
+    ['an unknown token', 'bearer not-a-token'],
+    ['another scheme', 'Basic MTM4MDAwMDAwMDE6eA=='],
+    ['a scheme without token', 'bearer '],
+  ])('answers 401 (HTTP 200) for %s', async (_case, header) => {
+    const res = await currentUser(app, header)
+    expect(res.statusCode).toBe(200)
+    expect(res.json()).toEqual({ code: 401, message: expect.any(String) })
+  })
+
+  it('answers 112233 for a token expired by the test hook, and keeps other sessions', async () => {
+    const expired = await login(app, '13800000001')
+    const other = await login(app, '13800000001')
+    const hook = await app.inject({
+      method: 'POST',
+      url: '/__test__/expire-token',
+      payload: { access_token: expired.access_token },
+    })
+    expect(hook.statusCode).toBe(200)
+    for (let i = 0; i < 2; i++) {
+      expect((await currentUser(app, `bearer ${expired.access_token}`)).json().code).toBe(112233)
+    }
+    expect((await currentUser(app, `bearer ${other.access_token}`)).json().code).toBe(200)
+  })
+
+  it('rejects expiring an unknown token', async () => {
+    const res = await app.inject({ method: 'POST', url: '/__test__/expire-token', payload: { access_token: 'x' } })
+    expect(res.statusCode).toBe(404)
+  })
+
+  it('rejects a test sign-in of a mobile that has no account', async () => {
+    const res = await app.inject({ method: 'POST', url: '/__test__/login', payload: { mobile: '13900000000' } })
+    expect(res.statusCode).toBe(404)
+  })
+})
+
+describe('session lifetime', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('expires a token after the configured time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-03-01T08:00:00Z'))
+    const app = buildServer({ testHooks: true, distDir: missingDist, tokenTtlMs: 60_000 })
+    const { access_token } = await login(app, '13800000001')
+    vi.setSystemTime(new Date('2027-03-01T08:00:59Z'))
+    expect((await currentUser(app, `bearer ${access_token}`)).json().code).toBe(200)
+    vi.setSystemTime(new Date('2027-03-01T08:01:00Z'))
+    expect((await currentUser(app, `bearer ${access_token}`)).json().code).toBe(112233)
+    await app.close()
+  })
+})
+
+describe('reset', () => {
+  it('brings back the seeded users and forgets sessions and faults', async () => {
+    const app = buildServer({ testHooks: true, distDir: missingDist })
+    const { access_token } = await login(app, '13800000001')
+    app.state.users[0].name = '改过的昵称'
+    app.state.users.splice(1, 1)
+    await app.inject({ method: 'POST', url: '/__test__/fault', payload: { path: CURRENT_USER, code: 500, times: 0 } })
+
+    expect((await app.inject({ method: 'POST', url: '/__test__/reset' })).statusCode).toBe(200)
+
+    expect((await currentUser(app, `bearer ${access_token}`)).json().code).toBe(401)
+    const fresh = await login(app, '13800000001')
+    expect((await currentUser(app, `bearer ${fresh.access_token}`)).json().data.name).toBe('岚溪茶农')
+    expect((await login(app, '13800000002')).user.id).toBe('1002')
+    await app.close()
+  })
+})
+
+describe('without test hooks', () => {
+  it.each(['/__test__/reset', '/__test__/login', '/__test__/expire-token', '/__test__/fault', '/__test__/app-version'])(
+    '%s does not exist',
+    async (url) => {
+      const app = buildServer({ testHooks: false, distDir: missingDist })
+      const res = await app.inject({ method: 'POST', url, payload: { mobile: '13800000001', path: '/x', code: 1 } })
+      expect(res.statusCode).toBe(404)
+      await app.close()
+    },
+  )
+})
+
+describe('answers outside the routes', () => {
+  let app: FastifyInstance
+  beforeEach(() => {
+    app = buildServer({ testHooks: false, distDir: missingDist })
+  })
+  afterEach(() => app.close())
+
+  it('answers an unknown service path with an envelope error, other paths with a plain 404', async () => {
+    const service = await app.inject({ method: 'GET', url: '/lomq/kvscbuyer/no/such/endpoint' })
+    expect(service.statusCode).toBe(200)
+    expect(service.json()).toEqual({ code: 404, message: expect.any(String) })
+    expect((await app.inject({ method: 'GET', url: '/nothing-here' })).statusCode).toBe(404)
+  })
+
+  it('answers a malformed JSON body with an envelope error', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/lomq/appPublicity/appVersion/getNewVersion',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"version":',
+    })
+    expect(res.statusCode).toBe(200)
+    expect(res.json()).toEqual({ code: 400, message: expect.any(String) })
+  })
+
+  it('reads an empty JSON body as an empty record', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/lomq/appPublicity/appVersion/getNewVersion',
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    })
+    // The route itself answers: the platform is missing.
+    expect(res.json()).toEqual({ code: 400, message: '不支持的平台' })
+  })
+})
+
+describe('the built app', () => {
+  let distDir: string
+  beforeEach(() => {
+    distDir = mkdtempSync(join(tmpdir(), 'dist-'))
+    writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>built app</title>')
+    writeFileSync(join(distDir, 'app.js'), 'console.log(1)')
+  })
+  afterEach(() => rmSync(distDir, { recursive: true, force: true }))
+
+  it('serves dist/ under /app/ and sends / and /app there', async () => {
+    const app = buildServer({ testHooks: false, distDir })
+    for (const url of ['/app/', '/app/index.html']) {
+      const res = await app.inject({ method: 'GET', url })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-type']).toMatch(/text\/html/)
+      expect(res.body).toContain('built app')
+    }
+    expect((await app.inject({ method: 'GET', url: '/app/app.js' })).body).toBe('console.log(1)')
+    for (const url of ['/', '/app']) {
+      const res = await app.inject({ method: 'GET', url })
+      expect(res.statusCode).toBeGreaterThanOrEqual(301)
+      expect(res.statusCode).toBeLessThanOrEqual(308)
+      expect(res.headers.location).toBe('/app/')
+    }
+    await app.close()
+  })
+
+  it('asks for a build when dist/ is missing', async () => {
+    const app = buildServer({ testHooks: false, distDir: missingDist })
+    const res = await app.inject({ method: 'GET', url: '/app/' })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toMatch(/text\/html/)
+    expect(res.body).toContain('npm run build')
+    await app.close()
+  })
+
+  it('serves the pictures of both image bases', async () => {
+    const app = buildServer({ testHooks: false, distDir })
+    for (const url of ['/img/README.md', '/static/images/README.md']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200)
+    }
+    expect((await app.inject({ method: 'GET', url: '/img/../app.ts' })).statusCode).toBe(404)
+    await app.close()
+  })
+})

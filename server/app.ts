@@ -1,0 +1,106 @@
+import { existsSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify'
+import fastifyStatic from '@fastify/static'
+import fastifyWebsocket from '@fastify/websocket'
+import fastifyMultipart from '@fastify/multipart'
+import { fail } from './lib/envelope'
+import { coreTestHooks, installFaults, TEST_HOOK_PREFIX } from './lib/faults'
+import { ServerState } from './lib/state'
+import { routeAreas } from './routes'
+
+export interface ServerOptions {
+  /** Mount the /__test__/ hooks (development and tests only). */
+  testHooks: boolean
+  /** The built app (default: dist/ of the project). */
+  distDir?: string
+  logger?: boolean
+  /** How long a session lasts. */
+  tokenTtlMs?: number
+}
+
+const serverDir = dirname(fileURLToPath(import.meta.url))
+const SERVICE_PREFIX = '/lomq/'
+
+const notBuiltPage =
+  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>沐禾集乡村服务平台</title></head>' +
+  '<body><p>The app has not been built yet: run <code>npm run build</code>, then reload.</p></body></html>'
+
+const noHooks: FastifyPluginAsync = async () => {}
+
+/** The sample back end, ready for `listen` or `inject`. */
+export function buildServer(opts: ServerOptions): FastifyInstance {
+  const app = Fastify({ logger: opts.logger ?? false })
+  app.decorate('state', new ServerState(opts.tokenTtlMs))
+
+  // The app sends an empty JSON body with some requests; read it as an empty record.
+  const jsonParser = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString()
+    if (text.trim() === '') return done(null, {})
+    jsonParser(request, text, done)
+  })
+
+  // Service answers are always HTTP 200 with the envelope; the test hooks keep real statuses.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500
+    if (status === 500) request.log.error(error)
+    if (request.url.startsWith(TEST_HOOK_PREFIX + '/')) return reply.code(status).send(fail(status, error.message))
+    return reply.code(200).send(fail(status, status === 500 ? '系统错误，请稍后重试' : '请求参数有误'))
+  })
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith(SERVICE_PREFIX)) return reply.code(200).send(fail(404, '接口不存在'))
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
+  })
+
+  installFaults(app)
+  app.register(fastifyWebsocket)
+  app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 9 } })
+
+  // The H5 edition.
+  const distDir = resolve(opts.distDir ?? join(serverDir, '..', 'dist'))
+  app.get('/', (_request, reply) => reply.redirect('/app/'))
+  app.get('/app', (_request, reply) => reply.redirect('/app/'))
+  if (existsSync(join(distDir, 'index.html'))) {
+    app.register(fastifyStatic, { root: distDir, prefix: '/app/', index: ['index.html'] })
+  } else {
+    const notBuilt = (_request: FastifyRequest, reply: FastifyReply) =>
+      reply.type('text/html; charset=utf-8').send(notBuiltPage)
+    app.get('/app/', notBuilt)
+    app.get('/app/index.html', notBuilt)
+  }
+
+  // Pictures: server image paths (/img/...) and the app's own pictures (/static/images/...).
+  const publicDir = join(serverDir, 'public')
+  app.register(fastifyStatic, { root: join(publicDir, 'img'), prefix: '/img/', decorateReply: false, index: false })
+  app.register(fastifyStatic, {
+    root: join(publicDir, 'static', 'images'),
+    prefix: '/static/images/',
+    decorateReply: false,
+    index: false,
+  })
+
+  for (const area of routeAreas) app.register(area.load(), { prefix: area.prefix })
+
+  if (opts.testHooks) {
+    app.register(
+      async (hooks) => {
+        hooks.register(coreTestHooks)
+        for (const area of routeAreas) {
+          hooks.register(area.load().then((m) => ({ default: m.testHooks ?? noHooks })))
+        }
+      },
+      { prefix: TEST_HOOK_PREFIX },
+    )
+  }
+
+  return app
+}

@@ -1,0 +1,26 @@
+import type { FastifyPluginAsync } from 'fastify'
+
+/**
+ * A route module serves one area of the back end under its service root. Its default export holds the
+ * service routes; its optional `testHooks` export is mounted under /__test__/ when test hooks are on.
+ */
+export interface RouteModule {
+  default: FastifyPluginAsync
+  testHooks?: FastifyPluginAsync
+}
+
+export interface RouteArea {
+  prefix: string
+  load: () => Promise<RouteModule>
+}
+
+/** Every area of the back end, one line each. */
+export const routeAreas: RouteArea[] = [
+  { prefix: '/lomq', load: () => import('./account') },
+  { prefix: '/lomq', load: () => import('./auth') }, // sign-in, account changes, contacts, weather socket
+  { prefix: '/lomq/appPublicity', load: () => import('./appPublicity') },
+  { prefix: '/lomq', load: () => import('./common') }, // geocoding and weather, legal texts, app adverts
+  { prefix: '/lomq/appPublicity', load: () => import('./appServices') }, // pay config, policies, bus, hospitals, subscriptions
+  { prefix: '', load: () => import('./upload') }, // full paths: the mall's picture upload, /img/uploads/
+  { prefix: '/lomq/kvscbuyer', load: () => import('./mall') }, // the mall catalogue, coupons, collections, pick-up stores
+]

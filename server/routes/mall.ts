@@ -1,0 +1,21 @@
+import type { FastifyPluginAsync } from 'fastify'
+import coupons from './mall/coupons'
+import groups from './mall/groups'
+import home from './mall/home'
+import products from './mall/products'
+import stores from './mall/stores'
+
+/**
+ * The mall buyer service (/lomq/kvscbuyer): the catalogue, the mall tab, categories, coupons,
+ * collections and browse records, comments, group-buy teams and pick-up stores. Everyone may look;
+ * what belongs to a buyer (claims, collections, browse records) needs a session.
+ */
+const mall: FastifyPluginAsync = async (app) => {
+  await app.register(home)
+  await app.register(products)
+  await app.register(coupons)
+  await app.register(groups)
+  await app.register(stores)
+}
+
+export default mall

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { InternalAxiosRequestConfig } from 'axios'
+import { axiosInstance } from '@/common/request/http'
+import { HTTP_REQUEST_SERVER_URL, HTTP_REQUEST_TRAVEL_URL } from '@/config/base'
+import { loginApi } from './login/login'
+import { userAccountApi, type BindingRequest } from './userAccount'
+
+/** Every request the clients hand to the request client, answered with an empty envelope. */
+let sent: InternalAxiosRequestConfig[]
+beforeEach(() => {
+  sent = []
+  axiosInstance.defaults.adapter = async (config) => {
+    sent.push(config)
+    return { data: { code: 200, data: null }, status: 200, statusText: 'OK', headers: {}, config }
+  }
+})
+const only = () => {
+  expect(sent).toHaveLength(1)
+  const [c] = sent
+  return { method: c.method, url: c.url, body: c.data ? JSON.parse(c.data) : undefined, params: c.params }
+}
+const ACCOUNT = `${HTTP_REQUEST_SERVER_URL}/base/account/account`
+
+describe('userAccountApi', () => {
+  it('binding takes "type" out of the record and posts to it', async () => {
+    const record: BindingRequest = { type: 'qqBinding', openId: 'q-1', username: 'Q友', appCode: 'MHJC' }
+    await userAccountApi.binding(record)
+    expect(only()).toMatchObject({ method: 'post', url: `${ACCOUNT}/qqBinding`, body: { openId: 'q-1', username: 'Q友', appCode: 'MHJC' } })
+    expect(record).not.toHaveProperty('type')
+  })
+
+  it.each([
+    ['cancelAccount', () => userAccountApi.cancelAccount({ mobile: '13800000001', code: '123456' }), 'post', `${ACCOUNT}/cancel/13800000001/123456`],
+    ['getCancelAccountCode', () => userAccountApi.getCancelAccountCode({ mobile: '13800000001' }), 'get', `${ACCOUNT}/cancel/13800000001`],
+    ['getLinkManDetail', () => userAccountApi.getLinkManDetail(42), 'get', `${HTTP_REQUEST_TRAVEL_URL}/checkInInfo/get?id=42`],
+    ['delLinkMan', () => userAccountApi.delLinkMan(42), 'delete', `${HTTP_REQUEST_TRAVEL_URL}/checkInInfo/delete?id=42`],
+    ['closeBind', () => userAccountApi.closeBind('app'), 'delete', `${ACCOUNT}/thirdParty/app`],
+  ])('%s requests %s %s', async (_name, send, method, url) => {
+    await send()
+    expect(only()).toMatchObject({ method, url })
+  })
+
+  it('encodes values written into an address, so they cannot reach another path or field', async () => {
+    await userAccountApi.cancelAccount({ mobile: '138/../x', code: '1?a=b' })
+    await userAccountApi.getLinkManDetail('7&id=8')
+    expect(sent.map((c) => c.url)).toEqual([
+      `${ACCOUNT}/cancel/138%2F..%2Fx/1%3Fa%3Db`,
+      `${HTTP_REQUEST_TRAVEL_URL}/checkInInfo/get?id=7%26id%3D8`,
+    ])
+  })
+
+  it('sends SMS codes of the account with the mobile alone as query', async () => {
+    await userAccountApi.mobileCode({ mobile: '13900000000' })
+    expect(only()).toMatchObject({ method: 'get', url: `${ACCOUNT}/mobile/code`, params: { mobile: '13900000000' } })
+  })
+})
+
+describe('loginApi', () => {
+  it.each([
+    ['sendMobileCode', () => loginApi.sendMobileCode({ mobile: '13800000001', appCode: 'MHJC', type: '5' }), '/auth/mobile/code'],
+    ['loginPwd', () => loginApi.loginPwd({ mobile: '13800000001', password: 'x==', appCode: 'MHJC' }), '/auth/login2'],
+    ['wxMpAppBinding', () => loginApi.wxMpAppBinding({ openId: 'o', appCode: 'MHJC', userName: 'n', img: 'i', mobile: 'm', code: 'c' }), '/auth/wxMpAppBinding'],
+    ['forgotPassword', () => loginApi.forgotPassword({ appCode: 'MHJC', password: 'x==' }), '/auth/forgotPassword'],
+  ])('%s posts its record as the body to %s', async (_name, send, path) => {
+    await send()
+    const { method, url } = only()
+    expect({ method, url }).toEqual({ method: 'post', url: `${HTTP_REQUEST_SERVER_URL}${path}` })
+  })
+})

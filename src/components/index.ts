@@ -1,0 +1,54 @@
+import { defineAsyncComponent, type App, type Component } from 'vue'
+
+/**
+ * The app-wide components, registered under these tags in this order. A tag whose component is not
+ * written yet is left out until it is.
+ */
+export const GLOBAL_COMPONENT_TAGS = [
+  'kv-image',
+  'kv-product-cell',
+  'kv-product-window',
+  'ScrollViewList',
+  'no-data',
+  'kv-tag',
+  'kv-list',
+  'kv-filter',
+  'kv-address',
+  'kv-popup',
+  'kv-mini-coupon',
+  'kv-coupon-plain',
+  'kv-count-down',
+  'kv-comment',
+  'kv-share-mask',
+  'kv-coupon',
+  'to-cart-btn',
+  'wl-attractions-item',
+  'wl-hotel-item',
+  'wl-farm-house-item',
+  'wl-farm-house-cell',
+  'wl-line-item',
+  'wl-food-menu-item',
+  'wl-scenic-item',
+  'read-only-checkbox',
+] as const
+export type GlobalComponentTag = (typeof GLOBAL_COMPONENT_TAGS)[number]
+
+// Each one loads on first use (and the home tab preloads them), so the first screen carries none.
+const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
+
+/** Components built so far, by tag. */
+export const globalComponents: Partial<Record<GlobalComponentTag, Component>> = {
+  'kv-image': lazy(() => import('./kv-image/kv-image.vue')),
+  ScrollViewList: lazy(() => import('./ScrollViewList/ScrollViewList.vue')),
+  'no-data': lazy(() => import('./no-data/no-data.vue')),
+  'kv-list': lazy(() => import('./kv-list/kv-list.vue')),
+  'kv-popup': lazy(() => import('./kv-popup/kv-popup.vue')),
+  'kv-share-mask': lazy(() => import('./kvShareMask/kvShareMask.vue')),
+}
+
+export function registerGlobalComponents(app: App): void {
+  for (const tag of GLOBAL_COMPONENT_TAGS) {
+    const c = globalComponents[tag]
+    if (c) app.component(tag, c)
+  }
+}

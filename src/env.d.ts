@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Host (and optional port) of the county back end, without scheme. */
+  readonly VITE_SERVER_HOST: string
+  /** Host of the image store, without scheme. */
+  readonly VITE_IMAGE_HOST: string
+  /** "https" in production; the sample back end runs on plain http. */
+  readonly VITE_SCHEME?: string
+  /** AES-256 key (32 characters) shared with the server for the password cipher. */
+  readonly VITE_PASSWORD_KEY: string
+  /** "1" selects the sandbox providers of payment and WeChat/QQ sign-in. */
+  readonly VITE_SANDBOX?: string
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

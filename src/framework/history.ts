@@ -1,0 +1,87 @@
+import { findRoute } from '@/config/routes'
+import { getCurrentPages, navigateBack, onStackChange, reLaunch, topEntry } from './pageStack'
+
+/**
+ * Mirrors the page on top in location.hash and turns the browser's back (and the Android back key)
+ * into "back one page". Only one history entry (the trap) is kept above a base entry: a back lands on
+ * the base, the app pops its own page and pushes the trap again. On a quit page, or when there is no
+ * page to go back to, the back goes on and leaves the app.
+ */
+const backHandlers: Array<() => void> = []
+
+/** While an overlay (popup, preview) is open it takes the back first. Returns the remover. */
+export function pushBackHandler(fn: () => void): () => void {
+  backHandlers.push(fn)
+  return () => {
+    const i = backHandlers.lastIndexOf(fn)
+    if (i >= 0) backHandlers.splice(i, 1)
+  }
+}
+
+const BASE = { muheji: 'base' }
+const TRAP = { muheji: 'top' }
+
+function marker(state: unknown): unknown {
+  return state && typeof state === 'object' ? (state as { muheji?: unknown }).muheji : undefined
+}
+
+function hashOfTop(): string {
+  const top = topEntry()
+  return top ? '#' + top.fullPath : ''
+}
+
+let uninstall: (() => void) | null = null
+
+/** Starts the mirror; returns its remover (the app keeps it for its lifetime, tests remove it). */
+export function installHistory(): () => void {
+  if (uninstall) return uninstall
+  if (typeof window === 'undefined') return () => undefined
+  const base = location.pathname + location.search
+  const url = () => base + hashOfTop()
+  history.replaceState(BASE, '', url())
+  history.pushState(TRAP, '', url())
+  // After a back the app stands on the base entry: the next change of page sets the trap again.
+  const offStack = onStackChange(() => {
+    if (marker(history.state) === TRAP.muheji) history.replaceState(TRAP, '', url())
+    else history.pushState(TRAP, '', url())
+  })
+  const onPopState = (e: PopStateEvent): void => {
+    // Only a back out of the trap is ours; a forward into it or entries of other documents are not.
+    if (marker(e.state) !== BASE.muheji) return
+    const handler = backHandlers.pop()
+    if (handler) {
+      try {
+        handler()
+      } finally {
+        history.pushState(TRAP, '', url())
+      }
+      return
+    }
+    const top = topEntry()
+    if (!top || top.record.isQuit || getCurrentPages().length < 2) {
+      history.back()
+      return
+    }
+    void navigateBack(1)
+  }
+  window.addEventListener('popstate', onPopState)
+  uninstall = () => {
+    window.removeEventListener('popstate', onPopState)
+    offStack()
+    uninstall = null
+  }
+  return uninstall
+}
+
+/** The page a link into the H5 edition asks for (its hash), if the app has it. */
+export function routeFromHash(hash: string): string | null {
+  const h = hash.replace(/^#/, '')
+  if (!h.startsWith('/pages/')) return null
+  return findRoute(h) ? h : null
+}
+
+/** Opens the page of the address bar, or the entry page. */
+export function openStartPage(entryRoute: string): Promise<void> {
+  const deep = typeof location === 'undefined' ? null : routeFromHash(location.hash)
+  return reLaunch(deep ?? entryRoute)
+}

@@ -1,0 +1,7 @@
+export * from './pageStack'
+export * from './lifecycle'
+export * from './eventBus'
+export * from './storage'
+export * from './ui'
+export * from './system'
+export { installHistory, openStartPage, pushBackHandler, routeFromHash } from './history'

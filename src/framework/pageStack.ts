@@ -1,0 +1,336 @@
+import { markRaw, reactive, shallowReactive, type Component } from 'vue'
+import { findRoute, type RouteRecord } from '@/config/routes'
+
+/** Hooks a page (or a component inside it) registers in its setup. */
+export interface PageHooks {
+  load: Array<(query: Record<string, string>) => void>
+  show: Array<() => void>
+  hide: Array<() => void>
+  ready: Array<() => void>
+  unload: Array<() => void>
+  pullDownRefresh: Array<() => void>
+  reachBottom: Array<() => void>
+  pageScroll: Array<(e: { scrollTop: number }) => void>
+  shareAppMessage: Array<(e: { from: string }) => unknown>
+}
+
+export interface PageEntry {
+  readonly id: number
+  /** Route without the leading "/", e.g. "pages/mall/coupon/index". */
+  readonly route: string
+  /** The address exactly as opened, with its leading "/" and query. */
+  readonly fullPath: string
+  /** The decoded query. */
+  readonly options: Record<string, string>
+  readonly record: RouteRecord
+  readonly isTab: boolean
+  /** The page component once its package has loaded. */
+  component: Component | null
+  /** The page's exposed instance, once mounted. */
+  $vm: unknown
+  hooks: PageHooks
+  /** Title set at run time (overrides the route table's). */
+  title: string | null
+  visible: boolean
+  loaded: boolean
+  shown: boolean
+  refreshing: boolean
+  scrollTop: number
+}
+
+export type PageResolver = (route: RouteRecord) => Promise<Component>
+
+let resolver: PageResolver | null = null
+let nextId = 1
+/** The loading of each live page's component (its package), by entry id. */
+const loads = new Map<number, Promise<void>>()
+
+const state = reactive({
+  /** The navigation stack, bottom first. A tab page may stand at the bottom. */
+  stack: [] as PageEntry[],
+  /** Tab pages that have been created; they live while the app runs. */
+  tabs: [] as PageEntry[],
+})
+
+/** Everything drawn: every created tab page and every non-tab page on the stack. */
+export function renderedEntries(): PageEntry[] {
+  return [...state.tabs, ...state.stack.filter((e) => !e.isTab)]
+}
+
+export function setPageResolver(r: PageResolver): void {
+  resolver = r
+}
+
+export function parseQuery(qs: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  if (!qs) return out
+  for (const part of qs.split('&')) {
+    if (!part) continue
+    const i = part.indexOf('=')
+    const k = i < 0 ? part : part.slice(0, i)
+    const v = i < 0 ? '' : part.slice(i + 1)
+    out[safeDecode(k)] = safeDecode(v.replace(/\+/g, '%20'))
+  }
+  return out
+}
+
+function safeDecode(s: string): string {
+  try {
+    return decodeURIComponent(s)
+  } catch {
+    return s
+  }
+}
+
+function emptyHooks(): PageHooks {
+  return { load: [], show: [], hide: [], ready: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], shareAppMessage: [] }
+}
+
+function normalise(url: string): { path: string; fullPath: string; query: string } {
+  const full = url.startsWith('/') ? url : '/' + url
+  const q = full.indexOf('?')
+  return { path: q < 0 ? full : full.slice(0, q), fullPath: full, query: q < 0 ? '' : full.slice(q + 1) }
+}
+
+function createEntry(url: string): PageEntry {
+  const { path, fullPath, query } = normalise(url)
+  const record = findRoute(path)
+  if (!record) throw new Error(`page "${path}" is not found`)
+  const entry: PageEntry = shallowReactive({
+    id: nextId++,
+    route: path.slice(1),
+    fullPath,
+    options: parseQuery(query),
+    record,
+    isTab: !!record.isTabBar,
+    component: null,
+    $vm: null,
+    hooks: markRaw(emptyHooks()),
+    title: null,
+    visible: false,
+    loaded: false,
+    shown: false,
+    refreshing: false,
+    scrollTop: 0,
+  }) as PageEntry
+  if (!resolver) throw new Error('no page resolver installed')
+  loads.set(
+    entry.id,
+    resolver(record).then(
+      (c) => {
+        entry.component = markRaw(c)
+      },
+      (e: unknown) => {
+        throw new Error(`page "${path}" failed to load: ${e instanceof Error ? e.message : String(e)}`)
+      },
+    ),
+  )
+  return entry
+}
+
+/** A navigation succeeds once the page it opened has its component; a package that fails to load fails it. */
+function opened(api: string, entry: PageEntry): Promise<void> {
+  return (loads.get(entry.id) ?? Promise.resolve()).then(
+    () => undefined,
+    (e: unknown) => fail(api, e),
+  )
+}
+
+function run<K extends keyof PageHooks>(entry: PageEntry, kind: K, ...args: Parameters<PageHooks[K][number]>): unknown[] {
+  const out: unknown[] = []
+  for (const fn of [...entry.hooks[kind]]) {
+    try {
+      out.push((fn as (...a: unknown[]) => unknown)(...args))
+    } catch (e) {
+      console.error(`page ${entry.route}: ${kind} hook failed`, e)
+    }
+  }
+  return out
+}
+
+function hide(entry: PageEntry | undefined): void {
+  if (!entry || !entry.visible) return
+  entry.visible = false
+  if (entry.shown) {
+    entry.shown = false
+    run(entry, 'hide')
+  }
+}
+
+function show(entry: PageEntry): void {
+  entry.visible = true
+  if (entry.loaded && !entry.shown) {
+    entry.shown = true
+    run(entry, 'show')
+  }
+}
+
+/** A page leaves the stack. A tab page only hides (it lives on); any other page gets its unload, not a hide. */
+function unload(entry: PageEntry): void {
+  if (entry.isTab) return hide(entry)
+  entry.visible = false
+  entry.shown = false
+  if (entry.loaded) run(entry, 'unload')
+  entry.loaded = false
+  loads.delete(entry.id)
+}
+
+const listeners = new Set<() => void>()
+/** Called after every change of the top page (the hash mirror listens). */
+export function onStackChange(fn: () => void): () => void {
+  listeners.add(fn)
+  return () => listeners.delete(fn)
+}
+function changed(): void {
+  const top = topEntry()
+  if (top) show(top)
+  listeners.forEach((l) => l())
+}
+
+/** Called by the page frame once the page component has mounted. */
+export function pageMounted(entry: PageEntry, vm: unknown): void {
+  entry.$vm = vm
+  if (entry.loaded) return
+  entry.loaded = true
+  run(entry, 'load', { ...entry.options })
+  if (entry.visible && topEntry() === entry) {
+    entry.shown = true
+    run(entry, 'show')
+  }
+  run(entry, 'ready')
+}
+
+export function topEntry(): PageEntry | undefined {
+  return state.stack[state.stack.length - 1]
+}
+
+function tabEntry(path: string): PageEntry {
+  const existing = state.tabs.find((t) => '/' + t.route === path)
+  if (existing) return existing
+  const e = createEntry(path)
+  state.tabs.push(e)
+  return e
+}
+
+function fail(api: string, e: unknown): Promise<never> {
+  const msg = `${api}:fail ${e instanceof Error ? e.message : String(e)}`
+  console.warn(msg)
+  return Promise.reject(new Error(msg))
+}
+
+/** Opens a page above the current one. */
+export function navigateTo(url: string): Promise<void> {
+  try {
+    const { path } = normalise(url)
+    if (findRoute(path)?.isTabBar) throw new Error(`can not navigateTo a tabbar page "${path}"`)
+    const entry = createEntry(url)
+    hide(topEntry())
+    state.stack.push(entry)
+    changed()
+    return opened('navigateTo', entry)
+  } catch (e) {
+    return fail('navigateTo', e)
+  }
+}
+
+/** Replaces the current page. */
+export function redirectTo(url: string): Promise<void> {
+  try {
+    const { path } = normalise(url)
+    if (findRoute(path)?.isTabBar) throw new Error(`can not redirectTo a tabbar page "${path}"`)
+    const entry = createEntry(url)
+    const old = state.stack.pop()
+    if (old) unload(old)
+    state.stack.push(entry)
+    changed()
+    return opened('redirectTo', entry)
+  } catch (e) {
+    return fail('redirectTo', e)
+  }
+}
+
+function closeAll(): void {
+  while (state.stack.length) unload(state.stack.pop()!)
+}
+
+/** Shows a tab page, closing every non-tab page. */
+export function switchTab(url: string): Promise<void> {
+  try {
+    const { path } = normalise(url)
+    const record = findRoute(path)
+    if (!record) throw new Error(`page "${path}" is not found`)
+    if (!record.isTabBar) throw new Error(`"${path}" is not a tabbar page`)
+    const tab = tabEntry(path)
+    if (topEntry() === tab && state.stack.length === 1) return opened('switchTab', tab)
+    closeAll()
+    state.stack.push(tab)
+    changed()
+    return opened('switchTab', tab)
+  } catch (e) {
+    return fail('switchTab', e)
+  }
+}
+
+/** Closes every page and opens the given one. */
+export function reLaunch(url: string): Promise<void> {
+  try {
+    const { path } = normalise(url)
+    const record = findRoute(path)
+    if (!record) throw new Error(`page "${path}" is not found`)
+    const entry = record.isTabBar ? tabEntry(path) : createEntry(url)
+    closeAll()
+    state.stack.push(entry)
+    changed()
+    return opened('reLaunch', entry)
+  } catch (e) {
+    return fail('reLaunch', e)
+  }
+}
+
+/** Goes back by `delta` pages; never past the bottom of the stack. */
+export function navigateBack(delta = 1): Promise<void> {
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
+  if (n <= 0) return Promise.resolve()
+  for (let i = 0; i < n; i++) unload(state.stack.pop()!)
+  changed()
+  return Promise.resolve()
+}
+
+export interface PageInfo {
+  route: string
+  fullPath: string
+  options: Record<string, string>
+  $vm: unknown
+}
+
+/** The navigation stack, bottom first. */
+export function getCurrentPages(): PageInfo[] {
+  return state.stack.map((e) => ({ route: e.route, fullPath: e.fullPath, options: { ...e.options }, $vm: e.$vm }))
+}
+
+/** The entry of the page on top, for the frame's own use (pull-down, scrolling, sharing). */
+export function currentEntry(): PageEntry | undefined {
+  return topEntry()
+}
+
+/** Runs a page event on an entry (used by the page frame). */
+export function emitPageEvent<K extends keyof PageHooks>(entry: PageEntry, kind: K, ...args: Parameters<PageHooks[K][number]>): unknown[] {
+  return run(entry, kind, ...args)
+}
+
+/** Loads the components of the given routes in the background (package preloading). */
+export function preloadRoutes(records: RouteRecord[]): Promise<void> {
+  if (!resolver) return Promise.resolve()
+  const r = resolver
+  return Promise.all(records.map((rec) => r(rec).catch(() => undefined))).then(() => undefined)
+}
+
+/** Tests only: forget every page. */
+export function resetPageStack(): void {
+  state.stack.splice(0)
+  state.tabs.splice(0)
+  loads.clear()
+  listeners.clear()
+}
+
+export const pageState = state

@@ -1,0 +1,24 @@
+import type { Component } from 'vue'
+import { routesOfPackage, type RouteRecord } from '@/config/routes'
+import { PRELOADED_PACKAGES, type FeaturePackage } from '@/config/packages'
+import { preloadRoutes } from '@/framework/pageStack'
+import EmptyPage from './EmptyPage.vue'
+
+// Every page file is loaded on demand; pages of a feature package share that package's chunk.
+const pageModules = import.meta.glob<{ default: Component }>('./**/*.vue')
+
+/** The file of a route: "/pages/mall/coupon/index" lives in "./mall/coupon/index.vue". */
+export function pageFileOf(route: string): string {
+  return '.' + route.replace(/^\/pages/, '') + '.vue'
+}
+
+/** Loads a route's page component; a route whose page is not written yet shows an empty page. */
+export function resolvePage(record: RouteRecord): Promise<Component> {
+  const loader = pageModules[pageFileOf(record.path)]
+  return loader ? loader().then((m) => m.default) : Promise.resolve(EmptyPage)
+}
+
+/** Loads the feature packages in the background (the home tab does this when it opens). */
+export function preloadFeaturePackages(packages: readonly FeaturePackage[] = PRELOADED_PACKAGES): Promise<void> {
+  return preloadRoutes(packages.flatMap((p) => routesOfPackage(p))).catch(() => undefined)
+}

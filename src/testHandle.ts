@@ -1,0 +1,25 @@
+import { getCurrentPages, navigateBack, navigateTo, switchTab } from './framework'
+import { windowFakeConfig } from './platform/portSlot'
+
+declare global {
+  interface Window {
+    __muheji?: Record<string, unknown>
+  }
+}
+
+/**
+ * When an end-to-end test has set up fakes (`window.__MUHEJI_FAKES__`), the app hands it a few of its
+ * own entry points so that the test can reach flows whose buttons belong to screens not on the road
+ * under test. A normal start sets nothing.
+ */
+export function installTestHandle(): void {
+  if (windowFakeConfig('testHandle') !== true) return
+  window.__muheji = {
+    navigateTo,
+    navigateBack,
+    switchTab,
+    getCurrentPages,
+    checkPayType: (...a: unknown[]) => import('./utils/payType').then((m) => (m.$checkPayType as (...x: unknown[]) => unknown)(...a)),
+    scanCode: () => import('./utils/scan').then((m) => m.scanCode()),
+  }
+}

@@ -1,0 +1,52 @@
+/**
+ * The account input rules shared by the sign-in pages and the account pages of the user centre. Each
+ * pattern must match the whole input.
+ */
+
+/** Mainland mobile numbers: 11 digits with the prefixes the operators hand out. */
+export const MOBILE_PATTERN = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/
+/** 6 to 20 ASCII letters and digits, neither all digits nor all letters. */
+export const PASSWORD_PATTERN = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,20}$/
+/** Exactly six digits. */
+export const SMS_CODE_PATTERN = /^\d{6}$/
+
+export const isMobile = (value: unknown): boolean => MOBILE_PATTERN.test(String(value ?? ''))
+
+/** One field of a form: its value, the message when it is empty and the one when the pattern fails. */
+export interface FieldRule {
+  value: unknown
+  pattern: RegExp
+  empty: string
+  invalid: string
+}
+
+export const mobileRule = (value: unknown): FieldRule => ({
+  value,
+  pattern: MOBILE_PATTERN,
+  empty: '请输入手机号码',
+  invalid: '请输入11位数手机号码',
+})
+
+export const passwordRule = (value: unknown, empty = '请输入密码'): FieldRule => ({
+  value,
+  pattern: PASSWORD_PATTERN,
+  empty,
+  invalid: '请输入正确格式的密码',
+})
+
+export const smsCodeRule = (value: unknown): FieldRule => ({
+  value,
+  pattern: SMS_CODE_PATTERN,
+  empty: '请输入验证码',
+  invalid: '请输入正确的短信验证码',
+})
+
+/** The message of the first rule that fails (each field first for presence, then its pattern), or null. */
+export function firstRuleError(rules: readonly FieldRule[]): string | null {
+  for (const rule of rules) {
+    const text = rule.value === null || rule.value === undefined ? '' : String(rule.value)
+    if (text === '') return rule.empty
+    if (!rule.pattern.test(text)) return rule.invalid
+  }
+  return null
+}

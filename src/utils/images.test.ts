@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { showImagePreview } from 'vant'
+import { LOCALIMAGE_URL, READIMAGE_URL } from '@/config/base'
+import { showToast } from '@/framework'
+import { $perviewImg, $readImage, $readLocalImage } from './images'
+
+vi.mock('vant/es/toast/style', () => ({}))
+vi.mock('vant/es/dialog/style', () => ({}))
+vi.mock('vant/es/image-preview/style', () => ({}))
+vi.mock('vant/es/action-sheet/style', () => ({}))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showImagePreview: vi.fn() }))
+vi.mock('@/framework', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/framework')>()), showToast: vi.fn() }))
+
+describe('image addresses', () => {
+  it.each([
+    ['/upload/a.png', READIMAGE_URL + '/upload/a.png', LOCALIMAGE_URL + '/upload/a.png'],
+    ['common/no-result.png', READIMAGE_URL + 'common/no-result.png', LOCALIMAGE_URL + 'common/no-result.png'],
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['http://cdn.example.com/a.png', 'http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
+  ])('%s', (path, server, local) => {
+    expect($readImage(path)).toBe(server)
+    expect($readLocalImage(path)).toBe(local)
+  })
+})
+
+describe('$perviewImg', () => {
+  const urls = ['https://img.example.com/1.jpg', 'https://img.example.com/2.jpg?x=1', 'https://img.example.com/3.jpg']
+  const fetchMock = vi.fn()
+  let clicked: string[] = []
+
+  beforeEach(() => {
+    vi.clearAllMocks()
+    clicked = []
+    vi.stubGlobal('fetch', fetchMock)
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:image')
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined)
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download)
+    })
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    document.body.innerHTML = ''
+  })
+
+  /** Opens the preview at the second image and long-presses it; resolves once the action list shows. */
+  async function longPress() {
+    await $perviewImg(urls[1], urls)
+    const options = vi.mocked(showImagePreview).mock.calls[0][0] as { images: string[]; startPosition: number; onLongPress: (e: { index: number }) => void }
+    expect(options.images).toEqual(urls)
+    expect(options.startPosition).toBe(1)
+    options.onLongPress({ index: 1 })
+    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__item')).not.toBeNull())
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0))
+
+  it('saves the image shown and says so', async () => {
+    fetchMock.mockResolvedValue(new Response(new Blob(['x']), { status: 200 }))
+    await longPress()
+    const item = document.querySelector<HTMLElement>('.van-action-sheet__item')!
+    expect(item.textContent).toBe('保存图片')
+    item.click()
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '保存成功', icon: 'none', duration: 2000 }))
+    expect(fetchMock).toHaveBeenCalledWith(urls[1])
+    expect(clicked).toEqual(['2.jpg'])
+  })
+
+  it('shows nothing when the save fails', async () => {
+    fetchMock.mockResolvedValue(new Response('', { status: 404 }))
+    await longPress()
+    document.querySelector<HTMLElement>('.van-action-sheet__item')!.click()
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled())
+    await settle()
+    expect(showToast).not.toHaveBeenCalled()
+    expect(clicked).toEqual([])
+  })
+
+  it('saves nothing when the list is dismissed', async () => {
+    await longPress()
+    document.querySelector<HTMLElement>('.van-action-sheet__cancel')!.click()
+    await settle()
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})

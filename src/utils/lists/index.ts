@@ -1,0 +1,4 @@
+export * from './types'
+export * from './pageList'
+export * from './tabPageList'
+export * from './pullDownReload'

@@ -1,0 +1,142 @@
+import { ref, type Ref } from 'vue'
+import { appCode, NO_BOUND_ACCOUNT } from '@/config/base'
+import { loginApi, type LoginResult } from '@/api/login/login'
+import { navigateTo, showToast } from '@/framework'
+import { thirdLogin, type ThirdLoginProvider } from '@/platform/thirdLogin'
+import { useAppStore } from '@/store'
+import { $toBeforeLogin } from './links'
+import { handOverBinding, type ThirdPartyProfile } from './bindingHandOver'
+
+/** Shown when a request failed without an answer of the server (no network, time-out). */
+export const NETWORK_ERROR_TEXT = '网络连接失败，请稍后重试'
+
+/** The binding page of a WeChat or QQ account that no account of the app is bound to yet. */
+export const BINDING_ROUTE = '/pages/login/otherLogin'
+
+/** The session token of a sign-in answer: `token_type`, one blank, `access_token`. */
+export function tokenOf(result: LoginResult): string {
+  return `${result.token_type} ${result.access_token}`
+}
+
+function fieldOf(error: unknown, name: 'code' | 'message' | 'msg'): unknown {
+  return error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[name] : undefined
+}
+
+/** The answer code of a rejection, compared by value ("10086" counts as 10086); NaN when it has none. */
+export function rejectionCode(error: unknown): number {
+  const code = fieldOf(error, 'code')
+  return typeof code === 'number' || typeof code === 'string' ? Number(code) : Number.NaN
+}
+
+/**
+ * The text to show for a rejected call: the server's message when it answered, a fixed text when the
+ * connection itself failed.
+ */
+export function rejectionMessage(error: unknown): string {
+  const isEnvelope = !Number.isNaN(rejectionCode(error))
+  for (const name of ['message', 'msg'] as const) {
+    const text = fieldOf(error, name)
+    if (isEnvelope && typeof text === 'string' && text) return text
+  }
+  return NETWORK_ERROR_TEXT
+}
+
+/**
+ * Runs one submission at a time: while a task runs, further taps send nothing. `busy` tells the page.
+ */
+export function useSubmitGuard(): {
+  busy: Ref<boolean>
+  guard: <T>(task: () => Promise<T>) => Promise<T | undefined>
+} {
+  const busy = ref(false)
+  async function guard<T>(task: () => Promise<T>): Promise<T | undefined> {
+    if (busy.value) return undefined
+    busy.value = true
+    try {
+      return await task()
+    } finally {
+      busy.value = false
+    }
+  }
+  return { busy, guard }
+}
+
+const FAILURE_TEXT: Record<ThirdLoginProvider, string> = {
+  weixin: '微信登录授权失败',
+  qq: 'QQ登录授权失败',
+}
+
+/**
+ * The sign-in behaviour every sign-in page shares: the closing step `getCurrenUser` and the WeChat and
+ * QQ sign-in. Call it in a page's setup.
+ */
+export function useLoginMixin() {
+  const store = useAppStore()
+  const thirdParty = useSubmitGuard()
+
+  /**
+   * The closing step of every sign-in way: fetches the user record and stores it; then shows
+   * `successToast` (when given) and, with `flag`, returns the user to the page saved before sign-in.
+   * With `flag` (closing a sign-in) the user counts as signed in only once the record is stored: when
+   * the fetch fails the new session is dropped again. A failure is shown either way. Resolves whether
+   * the record was stored.
+   */
+  async function getCurrenUser(flag: boolean, successToast?: string): Promise<boolean> {
+    try {
+      const res = await loginApi.getCurrenUser()
+      const record = res.data
+      if (!record || typeof record !== 'object') throw new Error('the server answered no user record')
+      await store.update_userinfo(record)
+    } catch (error) {
+      if (flag) store.LOGOUT()
+      showToast({ title: rejectionMessage(error), icon: 'none' })
+      return false
+    }
+    if (successToast) showToast({ title: successToast, icon: 'none' })
+    if (flag) $toBeforeLogin()
+    return true
+  }
+
+  /** Stores the session of a sign-in answer and runs the closing step. */
+  async function finishSignIn(result: LoginResult, successToast?: string): Promise<boolean> {
+    store.UPDATE_LOGIN(tokenOf(result))
+    return getCurrenUser(true, successToast)
+  }
+
+  async function signInWith(provider: ThirdLoginProvider): Promise<void> {
+    const port = thirdLogin()
+    let account
+    try {
+      await port.login(provider)
+      account = await port.getUserInfo(provider)
+    } catch {
+      showToast({ title: FAILURE_TEXT[provider], icon: 'none' })
+      return
+    }
+    const { openId } = account
+    const profile: ThirdPartyProfile = { nickName: account.nickName, headImg: account.avatarUrl }
+    const signIn = provider === 'qq' ? loginApi.qqLogin : loginApi.wxMpAppLogin
+    let result: LoginResult
+    try {
+      result = (await signIn({ openId, appCode })).data
+    } catch (error) {
+      // The request road has shown the answer's message; only "not bound yet" leads on, to the binding.
+      if (rejectionCode(error) === NO_BOUND_ACCOUNT) {
+        const type = provider === 'qq' ? 1 : 0
+        handOverBinding({ type, openId, profile })
+        await navigateTo(`${BINDING_ROUTE}?type=${type}`).catch(() => undefined)
+      }
+      return
+    }
+    await finishSignIn(result)
+  }
+
+  /** WeChat sign-in. */
+  const appwxLogin = (): Promise<void> => thirdParty.guard(() => signInWith('weixin')).then(() => undefined)
+  /** The WeChat icon's action. */
+  const authorization = (): Promise<void> => appwxLogin()
+  /** QQ sign-in. */
+  const authorizationQQ = (): Promise<void> => thirdParty.guard(() => signInWith('qq')).then(() => undefined)
+
+  return { appCode, getCurrenUser, finishSignIn, authorization, appwxLogin, authorizationQQ }
+}

@@ -1,0 +1,47 @@
+import type { App } from 'vue'
+import { $toBeforeLogin, $toLink } from './links'
+import { $tips } from './tips'
+import { $perviewImg, $readImage, $readLocalImage } from './images'
+import { $add, $div, $mul, $sub } from './money'
+import { $checkPayType } from './payType'
+import { $addModal } from './modal'
+import { $date } from './date'
+import { $clearSearchHisTroy, $getSearchHisTroy, $setSearchHisTroy } from './searchHistory'
+import { $toBoolean } from './misc'
+import { $setAppShare, $setMiniProgramShare } from './share'
+
+/** The helpers every screen and component may call as its own operations (templates included). */
+export const screenHelpers = {
+  $toLink,
+  $toBeforeLogin,
+  $tips,
+  $readImage,
+  $readLocalImage,
+  $perviewImg,
+  $checkPayType,
+  $add,
+  $sub,
+  $mul,
+  $div,
+  $toBoolean,
+  $setSearchHisTroy,
+  $getSearchHisTroy,
+  $clearSearchHisTroy,
+  $addModal,
+  $date,
+  $setAppShare,
+  $setMiniProgramShare,
+}
+
+export type ScreenHelpers = typeof screenHelpers
+
+/** Puts every screen helper on the application's components. */
+export function installScreenHelpers(app: App): void {
+  Object.assign(app.config.globalProperties, screenHelpers)
+}
+
+declare module 'vue' {
+  // Templates see every helper under its own name.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomProperties extends ScreenHelpers {}
+}

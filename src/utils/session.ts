@@ -1,0 +1,42 @@
+import { getCurrentPages, navigateTo, setStorageSync } from '@/framework'
+import { useAppStore } from '@/store/app'
+
+/** Local key of the page to return to after sign-in. */
+export const LOGIN_BACK_URL_KEY = 'login_back_url'
+export const LOGIN_ROUTE = '/pages/login/login'
+
+/** Calls of toLogin that follow each other within this many milliseconds act as one. */
+const LOGIN_BURST_MS = 100
+
+/** The full path of the page on top (route with its leading "/" and its query); "" with no page. */
+export function getCurrentPage(): string {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  if (!top) return ''
+  const path = top.fullPath || top.route
+  return path.startsWith('/') ? path : '/' + path
+}
+
+let burstTimer: ReturnType<typeof setTimeout> | undefined
+
+/**
+ * The sign-in redirect: ends the session, remembers the current page and opens the sign-in page
+ * (unless it is already on top). Several failing requests answering together call it in a burst;
+ * the first call of the burst acts, the rest only keep the burst open. Arguments are ignored.
+ */
+export function toLogin(..._args: unknown[]): void {
+  const inBurst = burstTimer !== undefined
+  clearTimeout(burstTimer)
+  burstTimer = setTimeout(() => {
+    burstTimer = undefined
+  }, LOGIN_BURST_MS)
+  if (inBurst) return
+
+  useAppStore().LOGOUT()
+  const current = getCurrentPage()
+  if (current.includes(LOGIN_ROUTE)) return
+  setStorageSync(LOGIN_BACK_URL_KEY, current)
+  navigateTo(LOGIN_ROUTE).catch(() => undefined) // the page framework has logged why
+}
+
+export * from './position'

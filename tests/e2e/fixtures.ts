@@ -1,0 +1,97 @@
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+
+/** The fields of the back end's fault hook (see server/lib/faults.ts). */
+export interface FaultSpec {
+  method?: string
+  path: string
+  code?: number
+  message?: string
+  body?: unknown
+  drop?: boolean
+  httpStatus?: number
+  delayMs?: number
+  times?: number
+}
+
+export interface TestLogin {
+  token_type: 'bearer'
+  access_token: string
+  user: { id: string; mobile: string; name: string; [field: string]: unknown }
+}
+
+/** The back end's test hooks, called through the test's request context. */
+export class SampleServer {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async hook<T>(name: string, data: object = {}): Promise<T> {
+    const res = await this.request.post(`/__test__/${name}`, { data })
+    if (!res.ok()) throw new Error(`test hook ${name} failed: ${res.status()} ${await res.text()}`)
+    return (await res.json()) as T
+  }
+
+  /** Back to the seeded data; clears faults. */
+  reset(): Promise<unknown> {
+    return this.hook('reset')
+  }
+
+  /** A session of the seeded user with this mobile. */
+  login(mobile: string): Promise<TestLogin> {
+    return this.hook('login', { mobile })
+  }
+
+  /** The next matching request(s) go wrong as described. */
+  fault(spec: FaultSpec): Promise<unknown> {
+    return this.hook('fault', spec)
+  }
+
+  /** Later requests with this token are answered 112233. */
+  expireToken(accessToken: string): Promise<unknown> {
+    return this.hook('expire-token', { access_token: accessToken })
+  }
+}
+
+export const test = base.extend<{ server: SampleServer }>({
+  // Runs for every test, used or not, so each test starts from the seeds.
+  server: [
+    async ({ request }, use) => {
+      const server = new SampleServer(request)
+      await server.reset()
+      await use(server)
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** What the app keeps in local storage before it starts (set by an init script). */
+export interface StartState {
+  /** Skip the first-start guide (the local key "launchFlag"). */
+  launched?: boolean
+  /** A stored session: token text and user record. */
+  session?: { token: string; user: object }
+  /** Fakes of the platform ports, e.g. { scanner: { text } }. */
+  fakes?: Record<string, unknown>
+}
+
+/** Prepares local storage and the port fakes before the app's scripts run. */
+export async function prepareStart(page: Page, s: StartState): Promise<void> {
+  await page.addInitScript((state: StartState) => {
+    if (state.fakes) (window as unknown as { __MUHEJI_FAKES__: unknown }).__MUHEJI_FAKES__ = state.fakes
+    // Storage only on the first load of the test: later reloads keep what the app itself wrote.
+    if (sessionStorage.getItem('__prepared__')) return
+    sessionStorage.setItem('__prepared__', '1')
+    if (state.launched) localStorage.setItem('launchFlag', 'true')
+    if (state.session) {
+      localStorage.setItem('access_token', state.session.token)
+      localStorage.setItem('userInfo', JSON.stringify(state.session.user))
+    }
+  }, s)
+}
+
+/** Starts the app signed in as the seeded user with this mobile. */
+export async function startSignedIn(page: Page, server: SampleServer, mobile = '13800000001', extra: StartState = {}): Promise<TestLogin> {
+  const login = await server.login(mobile)
+  await prepareStart(page, { launched: true, ...extra, session: { token: `${login.token_type} ${login.access_token}`, user: login.user } })
+  return login
+}

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test'
+import { expect, prepareStart, startSignedIn, test } from './fixtures'
+
+const CURRENT_USER = '/lomq/base/account/account/getCurrenUser'
+const NEW_VERSION = '/lomq/appPublicity/appVersion/getNewVersion'
+
+/** The page on top of the app's stack. */
+const topPage = (page: Page) => page.locator('.page-frame:visible')
+
+test.describe('start-up', () => {
+  test('a first start shows the guide; its last button leads home, sets launchFlag and checks once for updates', async ({ page }) => {
+    const updateChecks: string[] = []
+    page.on('request', (r) => r.url().includes(NEW_VERSION) && updateChecks.push(r.url()))
+    await page.goto('/app/')
+    const start = page.getByRole('button', { name: '开启数字乡村之旅' })
+    // Swipe through the three slides.
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.move(300, 400)
+      await page.mouse.down()
+      await page.mouse.move(40, 400, { steps: 8 })
+      await page.mouse.up()
+      await page.waitForTimeout(400)
+    }
+    await start.click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+    expect(await page.evaluate(() => localStorage.getItem('launchFlag'))).toBe('true')
+    await page.waitForTimeout(300)
+    expect(updateChecks).toHaveLength(1)
+  })
+
+  test('a later start shows the logo and reaches the home tab by itself', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await page.goto('/app/')
+    await expect(page.getByAltText('沐禾集')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home', { timeout: 6000 })
+    await expect(page.locator('.tabbar')).toBeVisible()
+  })
+
+  test('a deep link by hash opens that page under its title', async ({ page }) => {
+    await page.goto('/app/#/pages/mall/coupon/index')
+    await expect(topPage(page).locator('.page-nav__title')).toHaveText('优惠券')
+    expect(page.url()).toContain('#/pages/mall/coupon/index')
+  })
+
+  test('a stored token that the server refuses at launch is dropped silently on the entry page', async ({ page, server }) => {
+    await prepareStart(page, { launched: true, session: { token: 'bearer not-a-token', user: { id: 'u1', name: '旧用户' } } })
+    const answered = page.waitForResponse((r) => r.url().includes(CURRENT_USER))
+    await page.goto('/app/')
+    expect((await (await answered).json()).code).toBe(401)
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token'))).toBeNull()
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
+    await expect(page.getByText('请登录')).toHaveCount(0)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+    void server
+  })
+
+  test('an error answer at launch shows its message once', async ({ page, server }) => {
+    await startSignedIn(page, server)
+    await server.fault({ path: CURRENT_USER, code: 4003, message: '用户服务繁忙', times: 0 })
+    await page.goto('/app/')
+    await expect(page.getByText('用户服务繁忙')).toBeVisible()
+    await expect(page.getByText('用户服务繁忙')).toHaveCount(1)
+    // The user record stays as it was.
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('岚溪茶农')
+  })
+})
+
+test.describe('tab bar', () => {
+  test('switching tab through the bar reloads the tab once; coming back from a pushed page does not', async ({ page }) => {
+    await prepareStart(page, { launched: true, fakes: { testHandle: true } })
+    await page.goto('/app/#/pages/home/home')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+
+    await page.getByRole('button', { name: '旅游' }).click()
+    const travel = page.locator('[data-route="pages/travelHome/home"] .tab-placeholder')
+    await expect(travel).toHaveAttribute('data-reloads', '0') // the first load fetches anyway
+    expect(await page.evaluate(() => localStorage.getItem('reloadPage'))).toBeNull()
+
+    await page.getByRole('button', { name: '首页' }).click()
+    await page.getByRole('button', { name: '旅游' }).click()
+    await expect(travel).toHaveAttribute('data-reloads', '1')
+
+    await page.evaluate(() => (window.__muheji!.navigateTo as (u: string) => Promise<void>)('/pages/mall/coupon/index'))
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/coupon/index')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/travelHome/home')
+    await expect(travel).toHaveAttribute('data-reloads', '1')
+  })
+
+  test('a tap on the tab already shown leaves no reload mark for a later show', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await page.goto('/app/#/pages/home/home')
+    await page.getByRole('button', { name: '首页' }).click()
+    expect(await page.evaluate(() => localStorage.getItem('reloadPage'))).toBeNull()
+  })
+})
+
+test.describe('pay-type check and scanning', () => {
+  test('with in-app payment off, the pay-type check opens the offline notice with the amount', async ({ page, request }) => {
+    await request.post('/__test__/pay-config', { data: { app: false } })
+    await prepareStart(page, { launched: true, fakes: { testHandle: true } })
+    await page.goto('/app/#/pages/home/home')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+    await page.evaluate(() => (window.__muheji!.checkPayType as (...a: unknown[]) => Promise<void>)(12.5, '/pages/mall/pay/pay?orderId=7', 2))
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/payOffline')
+    await expect(topPage(page).getByText('￥12.5')).toBeVisible()
+  })
+
+  test('scanning an H5 product address opens the product page with its id', async ({ page, baseURL }) => {
+    const address = `${baseURL}/app/#/pages/mall/productInfo/index?id=7`
+    await prepareStart(page, { launched: true, fakes: { testHandle: true, scanner: { text: address }, permissions: { camera: 1 } } })
+    await page.goto('/app/#/pages/home/home')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+    await page.evaluate(() => (window.__muheji!.scanCode as () => Promise<void>)())
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/productInfo/index')
+    const pages = await page.evaluate(() => (window.__muheji!.getCurrentPages as () => { options: Record<string, string> }[])())
+    expect(pages.at(-1)?.options).toEqual({ id: '7' })
+  })
+})

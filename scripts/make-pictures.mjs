@@ -2,7 +2,7 @@
 // system Chromium, so that the pictures in the repository can be made again. Run: node scripts/make-pictures.mjs
 import { chromium } from 'playwright-core'
 import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 
 const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim()
@@ -48,6 +48,16 @@ const pictures = [
   [`${store}/mall/zhifuchenggong.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><circle cx="80" cy="80" r="70" fill="#e52317"/><path d="M48 82l22 22 42-46" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/></svg>`],
   [`${store}/mall/share-tips.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200"><path d="M120 150 C 180 140 240 100 262 30" fill="none" stroke="#fff" stroke-width="5" stroke-dasharray="10 8"/><path d="M246 34l18-10 4 20" fill="none" stroke="#fff" stroke-width="5"/><text x="120" y="185" font-size="22" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">点击右上角分享给好友</text></svg>`],
 ]
+pictures.push([`${store}/login/mobile.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect x="34" y="14" width="52" height="92" rx="9" fill="#e52317"/><rect x="40" y="24" width="40" height="66" rx="3" fill="#fff"/><circle cx="60" cy="98" r="4" fill="#fff"/></svg>`])
+
+// Cover pictures of the seeded policy articles and hospitals (server image paths under /img/).
+const coverColours = ['#3b9c5a', '#d9822b', '#2f6fb0', '#c0392b', '#7a5c3a', '#4aa3a0']
+const cover = (label, i) => `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
+  <rect width="320" height="180" fill="${coverColours[i % coverColours.length]}"/><circle cx="270" cy="40" r="70" fill="#fff" opacity=".12"/>
+  <text x="20" y="160" font-size="20" fill="#fff" font-family="Noto Sans CJK SC">${label}</text></svg>`
+const seeded = ['server/data/appServicesPolicies.ts', 'server/data/appServices.ts'].flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/\/img\/(policy|hospital)\/[\w-]+\.jpg/g)].map((m) => m[0]))
+;[...new Set(seeded)].forEach((path, i) => pictures.push([`server/public${path}`, cover(path.includes('hospital') ? '岚溪医疗' : '政策资讯', i)]))
+
 for (let i = 1; i <= 7; i++) pictures.push([`${store}/guide/guide${i}.png`, badge(['#2f8f4e', '#4aa366', '#d9822b', '#e59b45', '#c0392b', '#d35445', '#b03a2e'][i - 1], ['茶', '米', '宿', '游', '车', '医', '地'][i - 1], 96)])
 
 const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })

@@ -6,6 +6,7 @@ import { requireUser } from '../lib/auth'
 import { fail, ok } from '../lib/envelope'
 import { decryptPassword, hashPassword, passwordMatches, type PasswordHash } from '../lib/passwordCipher'
 import { defineArea, type ServerState } from '../lib/state'
+import { mallCounters, mallState } from './mall/state'
 import type { UserRecord } from '../lib/types'
 
 /**
@@ -380,7 +381,7 @@ const auth: FastifyPluginAsync = async (app) => {
   app.get<Route>('/kvscbuyer/product/getUserPageviews', async (request, reply) => {
     const user = signedIn(request, reply)
     if (!user) return reply
-    return ok({ productCollection: 0, browseRecord: 0 })
+    return ok(mallCounters(mallState(request.server.state), user.id))
   })
 
   app.get<Route>('/travelbuyer/user/getAccommdationUseData', async (request, reply) => {

@@ -261,3 +261,24 @@ describe('a page whose component loads slowly', () => {
     expect(log).toEqual(back)
   })
 })
+
+describe('the app going to the background', () => {
+  it('hides the page on top, keeps it drawn, and shows it again on return', async () => {
+    await openStack(['a', 'b'])
+    const { installAppVisibility } = await import('./appVisibility')
+    const off = installAppVisibility()
+    const state = vi.spyOn(document, 'visibilityState', 'get')
+    try {
+      state.mockReturnValue('hidden')
+      document.dispatchEvent(new Event('visibilitychange'))
+      state.mockReturnValue('hidden') // a second report while away changes nothing
+      document.dispatchEvent(new Event('visibilitychange'))
+      expect(top().isVisible()).toBe(true)
+      state.mockReturnValue('visible')
+      document.dispatchEvent(new Event('visibilitychange'))
+      expect(log).toEqual(['b hide', 'b show'])
+    } finally {
+      off()
+    }
+  })
+})

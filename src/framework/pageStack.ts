@@ -200,6 +200,22 @@ export function pageMounted(entry: PageEntry, vm: unknown): void {
   run(entry, 'ready')
 }
 
+/**
+ * The app went to the background (true) or came back (false): the page on top gets its hide or its
+ * show, and stays drawn. Count-downs and the like pause on the hide.
+ */
+export function setAppInBackground(background: boolean): void {
+  const top = topEntry()
+  if (!top || !top.loaded || !top.visible) return
+  if (background && top.shown) {
+    top.shown = false
+    run(top, 'hide')
+  } else if (!background && !top.shown) {
+    top.shown = true
+    run(top, 'show')
+  }
+}
+
 export function topEntry(): PageEntry | undefined {
   return state.stack[state.stack.length - 1]
 }

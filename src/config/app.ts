@@ -32,6 +32,30 @@ export const AppConfig = {
     ] satisfies TabBarItem[],
   },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  /** Shown with a waiting indicator from the start until the first page has been drawn. */
+  launchScreen: { waiting: true, autoclose: true },
+  /** Settings of the packaged phone app. */
+  packaging: {
+    modules: ['Share', 'Payment', 'Maps', 'Geolocation', 'OAuth', 'VideoPlayer', 'NativeViews'],
+    statusBar: { immersed: true, style: 'dark', background: '#fff' },
+    safeArea: { background: '#ffffff', bottom: 'auto' },
+    ios: { swipeBack: true, modernWebView: true, inlineMedia: true },
+    separatePackages: true,
+  },
+  /** The prompt the Android platform shows before the first page; its link opens the H5 policy page. */
+  androidPrivacyPrompt: {
+    title: '平台隐私政策',
+    message: [
+      '感谢您对沐禾集服务平台的信任！我们依据最新的监管要求更新了',
+      { link: '《平台隐私政策》', route: '/pages/user/privacyPolicy_noBackBtn' },
+      '，特向您说明如下：',
+      '\n1. 为向您提供交易相关基本功能，我们会收集、使用必要的信息；',
+      '\n2. 基于您的明示权限，我们可能会获取您的位置（为您提提供附近的农业、文化、旅游及商品相关资讯等）、设备号信息（以保障您的帐号与交易安全）等信息，您有权拒绝或取消授权；',
+      '\n3. 我们会采取业界先进的安全措施保护您的信息安全。',
+    ],
+    buttonAccept: '同意',
+    buttonRefuse: '暂不同意',
+  },
 } as const
 
 /** The tab routes in the order in which they are matched when choosing between switching tab and pushing. */

@@ -1,6 +1,6 @@
 /**
  * Test fixtures of the page framework: small page components, a resolver that serves them (or holds a
- * page back to simulate a slow package), and a mounted PageHost. Imported by the framework's tests only.
+ * page back to simulate a slow package), and a mounted PageHost. Imported by tests only (the framework's and those of pages mounted through it).
  */
 import { afterEach, beforeEach } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'

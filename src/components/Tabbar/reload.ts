@@ -1,4 +1,4 @@
-import { onLoad, onShow, pageScrollTo, getStorageSync, removeStorageSync, setStorageSync } from '@/framework'
+import { getStorageSync, onLoad, onShow, pageScrollTo, removeStorageSync, setStorageSync } from '@/framework'
 
 /** Set by a tap on the tab bar; the tab page shown next consumes it and reloads once. */
 export const RELOAD_PAGE_KEY = 'reloadPage'
@@ -13,15 +13,9 @@ export function markTabReload(): void {
  * reloads and scrolls to the top.
  */
 export function useTabReload(reload: () => void): void {
-  let loaded = false
-  onLoad(() => {
-    removeStorageSync(RELOAD_PAGE_KEY)
-  })
+  // The first load always runs before the first show, so that show finds no key.
+  onLoad(() => removeStorageSync(RELOAD_PAGE_KEY))
   onShow(() => {
-    if (!loaded) {
-      loaded = true
-      return
-    }
     if (!getStorageSync(RELOAD_PAGE_KEY)) return
     removeStorageSync(RELOAD_PAGE_KEY)
     reload()

@@ -1,19 +1,19 @@
-/** Leaving the app at once (the privacy notice's refusal). The browser leaves the page. */
-export interface AppLife {
-  quit(): void
+import { portSlot } from '../portSlot'
+import { browserAppLife } from './browser'
+import { createFakeAppLife, type FakeAppLifeConfig } from './fake'
+import type { AppLifePort } from './types'
+
+export * from './types'
+export { createFakeAppLife, type FakeAppLife, type FakeAppLifeConfig } from './fake'
+
+const slot = portSlot<AppLifePort, FakeAppLifeConfig>('appLife', () => browserAppLife, createFakeAppLife)
+
+/** The app's own life (quitting). */
+export function appLife(): AppLifePort {
+  return slot.get()
 }
 
-let life: AppLife = {
-  quit() {
-    window.close()
-    location.replace('about:blank')
-  },
-}
-
-export function appLife(): AppLife {
-  return life
-}
-
-export function setAppLife(l: AppLife): void {
-  life = l
+/** Tests (and the phone shell) install one; null goes back to the default. */
+export function setAppLifePort(port: AppLifePort | null): void {
+  slot.install(port)
 }

@@ -1,33 +1,19 @@
-/** Screen orientation: the web-link pages may turn with the phone; every other page stays upright. */
-export interface OrientationPort {
-  unlock(): void
-  lockPortrait(): void
-}
+import { portSlot } from '../portSlot'
+import { browserOrientation } from './browser'
+import { createFakeOrientation, type FakeOrientationConfig } from './fake'
+import type { OrientationPort } from './types'
 
-type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> }
+export * from './types'
+export { createFakeOrientation, type FakeOrientation, type FakeOrientationConfig, type OrientationCall } from './fake'
 
-function orientation(): LockableOrientation | undefined {
-  return typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation | undefined)
-}
+const slot = portSlot<OrientationPort, FakeOrientationConfig>('orientation', () => browserOrientation, createFakeOrientation)
 
-// Browsers allow locking only in full screen; outside it both calls do nothing.
-let port: OrientationPort = {
-  unlock() {
-    try {
-      orientation()?.unlock()
-    } catch {
-      /* not supported here */
-    }
-  },
-  lockPortrait() {
-    orientation()?.lock?.('portrait-primary').catch(() => undefined)
-  },
-}
-
+/** The screen-orientation lock. */
 export function screenOrientation(): OrientationPort {
-  return port
+  return slot.get()
 }
 
-export function setOrientationPort(p: OrientationPort): void {
-  port = p
+/** Tests (and the phone shell) install one; null goes back to the default. */
+export function setOrientationPort(port: OrientationPort | null): void {
+  slot.install(port)
 }

@@ -1,0 +1,27 @@
+import type { OrientationPort } from './types'
+
+type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> }
+
+function orientation(): LockableOrientation | undefined {
+  return typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation | undefined)
+}
+
+// Browsers allow locking only in full screen (and some not at all); there both calls do nothing.
+export const browserOrientation: OrientationPort = {
+  unlock() {
+    try {
+      orientation()?.unlock()
+    } catch {
+      /* not supported here */
+    }
+  },
+  lockPortrait() {
+    try {
+      orientation()
+        ?.lock?.('portrait-primary')
+        ?.catch(() => undefined)
+    } catch {
+      /* not supported here */
+    }
+  },
+}

@@ -1,6 +1,6 @@
 // Draws the app's own pictures (tab-bar icons, launch guide, notices) from small SVG sources with the
 // system Chromium, so that the pictures in the repository can be made again. Run: node scripts/make-pictures.mjs
-import { chromium } from 'playwright-core'
+import { chromium } from '@playwright/test'
 import { execSync } from 'node:child_process'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'

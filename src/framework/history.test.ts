@@ -53,6 +53,33 @@ describe('the address bar mirrors the page on top', () => {
   })
 })
 
+describe('an address of the app typed or followed into the address bar', () => {
+  /** What the browser does when the user changes the hash: a new entry, then "hashchange". */
+  const follow = async (hash: string) => {
+    history.pushState(null, '', `/app/${hash}`)
+    window.dispatchEvent(new HashChangeEvent('hashchange'))
+    await new Promise((r) => setTimeout(r, 0))
+  }
+
+  it.each([
+    ['a page is pushed', `#${SEARCH}?kw=%E8%8C%B6`, [CATEGORY, `${SEARCH}?kw=%E8%8C%B6`]],
+    ['a tab is switched to', `#${HOME}`, [HOME]],
+    ['an unknown route changes nothing', '#/pages/mall/nothing/index', [CATEGORY]],
+    ['the page already on top is not opened again', `#${CATEGORY}`, [CATEGORY]],
+  ])('%s', async (_name, hash, stack) => {
+    await follow(hash)
+    expect(routes()).toEqual(stack)
+  })
+
+  it('the back itself does not reopen the page it left', async () => {
+    await navigateTo(SEARCH)
+    pressBack()
+    window.dispatchEvent(new HashChangeEvent('hashchange'))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(routes()).toEqual([CATEGORY])
+  })
+})
+
 describe('the browser back', () => {
   it('pops one page each time it is pressed', async () => {
     await navigateTo(SEARCH)

@@ -1,5 +1,5 @@
 import { findRoute } from '@/config/routes'
-import { getCurrentPages, navigateBack, onStackChange, reLaunch, topEntry } from './pageStack'
+import { getCurrentPages, navigateBack, navigateTo, onStackChange, reLaunch, switchTab, topEntry } from './pageStack'
 
 /**
  * Mirrors the page on top in location.hash and turns the browser's back (and the Android back key)
@@ -64,9 +64,19 @@ export function installHistory(): () => void {
     }
     void navigateBack(1)
   }
+  // An address typed or followed into another page of the app (a new history entry, not one of
+  // ours) opens that page on top.
+  const onHashChange = (): void => {
+    if (marker(history.state) !== undefined) return
+    const target = routeFromHash(location.hash)
+    if (!target || '#' + target === hashOfTop()) return
+    void (findRoute(target)?.isTabBar ? switchTab(target) : navigateTo(target)).catch(() => undefined)
+  }
   window.addEventListener('popstate', onPopState)
+  window.addEventListener('hashchange', onHashChange)
   uninstall = () => {
     window.removeEventListener('popstate', onPopState)
+    window.removeEventListener('hashchange', onHashChange)
     offStack()
     uninstall = null
   }

@@ -72,3 +72,14 @@ export function setNavigationBarTitle(o: { title: string }): void {
   const e = currentEntry()
   if (e) e.title = o.title
 }
+
+/** The element id of a page's fixed layer (outside its scroll box and pull-down). */
+export function fixedLayerId(entryId: number): string {
+  return `page-fixed-${entryId}`
+}
+
+/** Where a bar that must stand still at the foot of the calling page is teleported ("#page-fixed-N"). */
+export function usePageFixedLayer(): string | undefined {
+  const entry = usePageEntry()
+  return entry ? '#' + fixedLayerId(entry.id) : undefined
+}

@@ -39,11 +39,20 @@ const lazy = (load: () => Promise<{ default: Component }>): Component => defineA
 /** Components built so far, by tag. */
 export const globalComponents: Partial<Record<GlobalComponentTag, Component>> = {
   'kv-image': lazy(() => import('./kv-image/kv-image.vue')),
+  'kv-product-cell': lazy(() => import('../pages/mall/components/kv-product-cell/kv-product-cell.vue')),
+  'kv-product-window': lazy(() => import('../pages/mall/components/kv-product-window/kv-product-window.vue')),
   ScrollViewList: lazy(() => import('./ScrollViewList/ScrollViewList.vue')),
   'no-data': lazy(() => import('./no-data/no-data.vue')),
+  'kv-tag': lazy(() => import('../pages/mall/components/kv-tag/kv-tag.vue')),
   'kv-list': lazy(() => import('./kv-list/kv-list.vue')),
+  'kv-filter': lazy(() => import('../pages/mall/components/kv-filter/kv-filter.vue')),
+  'kv-address': lazy(() => import('../pages/mall/components/kv-address/kv-address.vue')),
   'kv-popup': lazy(() => import('./kv-popup/kv-popup.vue')),
+  'kv-mini-coupon': lazy(() => import('../pages/mall/components/kv-mini-coupon/kv-mini-coupon.vue')),
+  'kv-coupon-plain': lazy(() => import('../pages/mall/components/kv-coupon-plain/kv-coupon-plain.vue')),
   'kv-share-mask': lazy(() => import('./kvShareMask/kvShareMask.vue')),
+  'kv-coupon': lazy(() => import('../pages/mall/components/kv-coupon/kv-coupon.vue')),
+  'to-cart-btn': lazy(() => import('../pages/mall/components/to-cart-btn/to-cart-btn.vue')),
 }
 
 export function registerGlobalComponents(app: App): void {

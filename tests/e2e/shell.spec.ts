@@ -37,9 +37,9 @@ test.describe('start-up', () => {
   })
 
   test('a deep link by hash opens that page under its title', async ({ page }) => {
-    await page.goto('/app/#/pages/mall/coupon/index')
-    await expect(topPage(page).locator('.page-nav__title')).toHaveText('优惠券')
-    expect(page.url()).toContain('#/pages/mall/coupon/index')
+    await page.goto('/app/#/pages/mall/search/index')
+    await expect(topPage(page).locator('.page-nav__title')).toHaveText('搜索')
+    expect(page.url()).toContain('#/pages/mall/search/index')
   })
 
   test('a stored token that the server refuses at launch is dropped silently on the entry page', async ({ page, server }) => {
@@ -80,8 +80,8 @@ test.describe('tab bar', () => {
     await page.getByRole('button', { name: '旅游' }).click()
     await expect(travel).toHaveAttribute('data-reloads', '1')
 
-    await page.evaluate(() => (window.__muheji!.navigateTo as (u: string) => Promise<void>)('/pages/mall/coupon/index'))
-    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/coupon/index')
+    await page.evaluate(() => (window.__muheji!.navigateTo as (u: string) => Promise<void>)('/pages/mall/search/index'))
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/search/index')
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/travelHome/home')
     await expect(travel).toHaveAttribute('data-reloads', '1')

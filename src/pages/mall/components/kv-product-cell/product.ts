@@ -1,0 +1,66 @@
+import type { Amount, MallFlag, ProductListItem, ProductTag } from '@/api/mall/types'
+import { buildRoute } from '@/utils/links'
+
+/** What the product cells read of a product; every field may be missing from a row. */
+export type CellProduct = Partial<ProductListItem>
+
+export const PRODUCT_PAGE_ROUTE = '/pages/mall/productInfo/index'
+export const SPIKE_LABEL = '限时秒杀'
+
+/** A flag of a mall record counts as set when it is true, the text "true" or the text "Y". */
+export function isMallFlag(value: MallFlag | null | undefined): boolean {
+  return value === true || value === 'true' || value === 'Y'
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
+/** Two amounts are the same price when both are given and equal as numbers (or as texts when not numbers). */
+function samePrice(a: Amount | null | undefined, b: Amount | null | undefined): boolean {
+  if (isEmpty(a) || isEmpty(b)) return isEmpty(a) && isEmpty(b)
+  const x = Number(a)
+  const y = Number(b)
+  return Number.isNaN(x) || Number.isNaN(y) ? String(a) === String(b) : x === y
+}
+
+/** The labels both cells draw: "限时秒杀" first for a flash-sale product, then its own labels in order. */
+export function productLabels(product: CellProduct): ProductTag[] {
+  const own = Array.isArray(product.tags) ? product.tags : []
+  return isMallFlag(product.spike) ? [{ text: SPIKE_LABEL }, ...own] : [...own]
+}
+
+/** "96%好评" for 0.956; empty when the rate is missing. */
+export function ratingText(rate: number | string | null | undefined): string {
+  if (isEmpty(rate)) return ''
+  const n = Number(rate)
+  return Number.isFinite(n) ? `${Math.round(n * 100)}%好评` : ''
+}
+
+/** The row's struck price: `oldPrice`, or `salePrice` when `oldPrice` is empty, when it differs from `price`. */
+export function rowStruckPrice(product: CellProduct): Amount | null {
+  if (samePrice(product.price, product.oldPrice)) return null
+  const struck = isEmpty(product.oldPrice) ? product.salePrice : product.oldPrice
+  return isEmpty(struck) ? null : (struck as Amount)
+}
+
+/** The card's struck price: `oldPrice` only, when it is set and differs from `price`. */
+export function cardStruckPrice(product: CellProduct): Amount | null {
+  if (isEmpty(product.oldPrice) || samePrice(product.price, product.oldPrice)) return null
+  return product.oldPrice as Amount
+}
+
+/** Whether the cell shows points in place of a price. */
+export function isPointsGoods(product: CellProduct): boolean {
+  return isMallFlag(product.integralGoods)
+}
+
+/** The product page of a cell: the wrapped product's id when the row has one, the points flag and the entry. */
+export function productPageLink(product: CellProduct, entryType: string): string {
+  const id = isEmpty(product.productId) ? product.id : product.productId
+  return buildRoute(PRODUCT_PAGE_ROUTE, {
+    id: id ?? '',
+    showPoints: String(product.integralGoods ?? false),
+    entryType,
+  })
+}

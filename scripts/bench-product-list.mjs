@@ -66,19 +66,29 @@ try {
     await page.waitForTimeout(120)
     if (await page.getByText('没有更多了').isVisible().catch(() => false)) break
   }
-  const frames = await page.evaluate(() => {
+  const frames = await page.evaluate(() => window.__frames.splice(0).slice(5))
+  // Then scroll back up through the whole list, which is loaded by now.
+  for (let i = 0; i < 60; i++) {
+    await page.mouse.wheel(0, -1200)
+    await page.waitForTimeout(120)
+  }
+  const backFrames = await page.evaluate(() => {
     window.__stopFrames = true
     return window.__frames.slice(5)
   })
   await cdp.send('HeapProfiler.collectGarbage')
   const after = (await cdp.send('Runtime.getHeapUsage')).usedSize
 
-  const sorted = [...frames].sort((a, b) => a - b)
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0
-  const max = sorted[sorted.length - 1] ?? 0
+  const stats = (list) => {
+    const sorted = [...list].sort((a, b) => a - b)
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0
+    const max = sorted[sorted.length - 1] ?? 0
+    return `p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms over ${list.length} frames (${list.filter((f) => f > 50).length} above 50 ms)`
+  }
   const mb = (n) => (n / 1048576).toFixed(1) + ' MB'
   console.log(`product list of ${ROWS} rows, ${pagesServed} pages, 4x CPU slowdown, ${((Date.now() - started) / 1000).toFixed(0)} s of scrolling`)
-  console.log(`frame time: p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms over ${frames.length} frames (${frames.filter((f) => f > 50).length} above 50 ms)`)
+  console.log(`frame time while paging down: ${stats(frames)}`)
+  console.log(`frame time scrolling back up the loaded list: ${stats(backFrames)}`)
   console.log(`JS heap: ${mb(before)} before, ${mb(after)} after (${mb(after - before)} for the rows)`)
 } finally {
   await browser.close()

@@ -26,6 +26,7 @@ try {
   const seed = await (await fetch(`${base}/lomq/kvscbuyer/product/getProducts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ pageNo: 1, pageSize: 50, filter: 1 }) })).json()
   const seedRows = seed.data
   let pagesServed = 0
+  let rowsServed = 0
   await page.route('**/lomq/kvscbuyer/product/getProducts', async (route) => {
     const body = route.request().postDataJSON() ?? {}
     const pageNo = Number(body.pageNo ?? 1)
@@ -36,6 +37,7 @@ try {
       rows.push({ ...r, id: `bench-${i}`, productId: `bench-${i}`, name: `${r.name ?? '商品'} ${i + 1}` })
     }
     pagesServed++
+    rowsServed = Math.max(rowsServed, Math.min(ROWS, pageNo * pageSize))
     await route.fulfill({ json: { code: 200, message: 'success', data: rows, page: { totalElements: ROWS } } })
   })
 
@@ -64,8 +66,10 @@ try {
   while (Date.now() - started < 240000) {
     await page.mouse.wheel(0, 700)
     await page.waitForTimeout(120)
-    if (await page.getByText('没有更多了').isVisible().catch(() => false)) break
+    // Checked on this side: a text query in the page would itself cost frames on a long list.
+    if (rowsServed >= ROWS) break
   }
+  await page.getByText('没有更多了').waitFor({ state: 'attached' })
   const frames = await page.evaluate(() => window.__frames.splice(0).slice(5))
   // Then scroll back up through the whole list, which is loaded by now.
   for (let i = 0; i < 60; i++) {

@@ -40,6 +40,7 @@ const pictures = [
   [`${store}/common/logoBreak.png`, badge(GREEN, '沐禾集')],
   [`${store}/common/shareLogo.jpg`, badge(GREEN, '沐禾集')],
   [`${store}/common/no-result.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160"><rect x="50" y="30" width="100" height="90" rx="10" fill="#e8e8e8"/><path d="M70 60h60M70 80h40" stroke="#ccc" stroke-width="8" stroke-linecap="round"/></svg>`],
+  [`${store}/common/no-msg.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160"><rect x="45" y="40" width="110" height="76" rx="10" fill="#e8e8e8"/><path d="M45 50l55 38 55-38" fill="none" stroke="#ccc" stroke-width="7" stroke-linejoin="round"/></svg>`],
   [`${store}/guide/guide-gif-bottom.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="80"><text x="187" y="48" font-size="16" fill="#2f8f4e" text-anchor="middle" font-family="Noto Sans CJK SC">沐禾集乡村服务平台</text></svg>`],
   [`${store}/guide/guideBg1.png`, slide('#3b9c5a', '岚溪好物', ['茶叶 · 大米 · 蜂蜜 · 笋干', '一站买遍乡村特产'])],
   [`${store}/guide/guideBg2.png`, slide('#d9822b', '乡村文旅', ['民宿 · 门票 · 农家乐', '吃住行游购一站式服务'])],

@@ -47,6 +47,17 @@ describe('sign-in by SMS code and by password', () => {
   })
 
   it.each([
+    [4, 200],
+    [5, 400],
+  ])('after %i wrong codes the right one answers %i', async (wrong, answer) => {
+    const mobile = '13912345679'
+    const code = await smsCode(mobile, '6')
+    const other = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
+    for (let i = 0; i < wrong; i++) expect((await post('/auth/mobilelogin', { mobile, code: other, appCode: 'MHJC' })).code).toBe(400)
+    expect((await post('/auth/mobilelogin', { mobile, code, appCode: 'MHJC' })).code).toBe(answer)
+  })
+
+  it.each([
     ['the seeded password, encrypted', () => encrypt('laxi2024'), 200],
     ['a wrong password', () => encrypt('laxi2025'), 400],
     ['the password in clear', () => 'laxi2024', 400],

@@ -22,6 +22,8 @@ const PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,20}$/
 const ID_CARD = /^\d{17}[\dXx]$/
 /** An SMS code is good for five minutes and for one use. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
+/** Wrong tries a code survives: after that many it is void, so six digits cannot be guessed in turn. */
+export const SMS_CODE_MAX_WRONG = 5
 
 /** Kinds of SMS codes: the sign-in service's "6" sign-in, "2" reset, "5" binding; the account's own. */
 export type SmsKind = '6' | '2' | '5' | 'password' | 'mobile' | 'cancel'
@@ -41,7 +43,7 @@ const authState = defineArea('auth', () => {
   for (const [userId, list] of Object.entries(seedCheckIns)) checkIns.set(userId, structuredClone(list))
   return {
     passwords,
-    codes: new Map<string, { code: string; expiresAt: number }>(),
+    codes: new Map<string, { code: string; expiresAt: number; wrong: number }>(),
     checkIns,
     nextCheckInId: 100,
     nextUserId: 2001,
@@ -54,15 +56,24 @@ const authState = defineArea('auth', () => {
 
 function issueCode(state: ServerState, mobile: string, kind: SmsKind): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-  authState(state).codes.set(`${mobile}|${kind}`, { code, expiresAt: Date.now() + SMS_CODE_TTL_MS })
+  authState(state).codes.set(`${mobile}|${kind}`, { code, expiresAt: Date.now() + SMS_CODE_TTL_MS, wrong: 0 })
 }
 
 /** Checks and uses up the code last sent to `mobile` for `kind`. */
 function useCode(state: ServerState, mobile: unknown, kind: SmsKind, code: unknown): boolean {
   const key = `${String(mobile)}|${kind}`
-  const entry = authState(state).codes.get(key)
-  if (!entry || entry.expiresAt <= Date.now() || typeof code !== 'string' || entry.code !== code) return false
-  authState(state).codes.delete(key)
+  const codes = authState(state).codes
+  const entry = codes.get(key)
+  if (!entry) return false
+  if (entry.expiresAt <= Date.now()) {
+    codes.delete(key)
+    return false
+  }
+  if (typeof code !== 'string' || entry.code !== code) {
+    if (++entry.wrong >= SMS_CODE_MAX_WRONG) codes.delete(key)
+    return false
+  }
+  codes.delete(key)
   return true
 }
 

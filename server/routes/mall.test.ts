@@ -219,6 +219,16 @@ describe('coupon claims', () => {
     expect((await call('GET', '/voucher/getBuyerVoucher?usageState=1', undefined, visitor)).data).toEqual([])
   })
 
+  it('gives no claim back when a held coupon is deleted', async () => {
+    const visitor = await login('13800000002')
+    expect((await claim('v3', visitor)).code).toBe(200)
+    const held = (await call('GET', '/voucher/getBuyerVoucher?usageState=1', undefined, visitor)).data
+    await call('POST', '/voucher/delete', [held[0].coupons[0].id], visitor)
+    expect((await claim('v3', visitor)).code).toBe(400)
+    expect(await counters('2001', 'v3', visitor)).toEqual({ residualNum: 0, haveReceivedNumber: 38 })
+    expect((await call('GET', '/voucher/getBuyerShopVoucher?storeId=s2&payableDollar=500', undefined, visitor)).data).toEqual([])
+  })
+
   it('sorts a buyer\'s coupons into usable, used and expired', async () => {
     const resident = await login('13800000001')
     const voucherIds = async (usageState: string) =>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { InternalAxiosRequestConfig } from 'axios'
 import { axiosInstance } from '@/common/request/http'
-import { HTTP_REQUEST_SERVER_URL, HTTP_REQUEST_TRAVEL_URL } from '@/config/base'
+import { HTTP_REQUEST_APP_URL, HTTP_REQUEST_SERVER_URL, HTTP_REQUEST_TRAVEL_URL } from '@/config/base'
 import { loginApi } from './login/login'
 import { userAccountApi, type BindingRequest } from './userAccount'
 
@@ -56,14 +56,23 @@ describe('userAccountApi', () => {
 })
 
 describe('loginApi', () => {
+  const wxBinding = { openId: 'o', appCode: 'MHJC', userName: 'n', img: 'i', mobile: '13800000001', code: '123456' }
   it.each([
-    ['sendMobileCode', () => loginApi.sendMobileCode({ mobile: '13800000001', appCode: 'MHJC', type: '5' }), '/auth/mobile/code'],
-    ['loginPwd', () => loginApi.loginPwd({ mobile: '13800000001', password: 'x==', appCode: 'MHJC' }), '/auth/login2'],
-    ['wxMpAppBinding', () => loginApi.wxMpAppBinding({ openId: 'o', appCode: 'MHJC', userName: 'n', img: 'i', mobile: 'm', code: 'c' }), '/auth/wxMpAppBinding'],
-    ['forgotPassword', () => loginApi.forgotPassword({ appCode: 'MHJC', password: 'x==' }), '/auth/forgotPassword'],
-  ])('%s posts its record as the body to %s', async (_name, send, path) => {
+    ['sendMobileCode', () => loginApi.sendMobileCode({ mobile: '13800000001', appCode: 'MHJC', type: '5' }), '/auth/mobile/code', { mobile: '13800000001', appCode: 'MHJC', type: '5' }],
+    ['loginPwd', () => loginApi.loginPwd({ mobile: '13800000001', password: 'x==', appCode: 'MHJC' }), '/auth/login2', { mobile: '13800000001', password: 'x==', appCode: 'MHJC' }],
+    ['wxMpAppBinding', () => loginApi.wxMpAppBinding(wxBinding), '/auth/wxMpAppBinding', wxBinding],
+    ['qqLogin', () => loginApi.qqLogin({ openId: 'q', appCode: 'MHJC' }), '/auth/qqLogin', { openId: 'q', appCode: 'MHJC' }],
+    ['forgotPassword', () => loginApi.forgotPassword({ appCode: 'MHJC', password: 'x==' }), '/auth/forgotPassword', { appCode: 'MHJC', password: 'x==' }],
+  ])('%s posts its record as the body to %s', async (_name, send, path, body) => {
     await send()
-    const { method, url } = only()
-    expect({ method, url }).toEqual({ method: 'post', url: `${HTTP_REQUEST_SERVER_URL}${path}` })
+    expect(only()).toEqual({ method: 'post', url: `${HTTP_REQUEST_SERVER_URL}${path}`, body, params: undefined })
+  })
+
+  it.each([
+    ['getCurrenUser', () => loginApi.getCurrenUser(), `${ACCOUNT}/getCurrenUser`],
+    ['showAppThirdLogin', () => loginApi.showAppThirdLogin(), `${HTTP_REQUEST_APP_URL}/api/v1/forbid/functionforbid/status`],
+  ])('%s requests GET %s', async (_name, send, url) => {
+    await send()
+    expect(only()).toMatchObject({ method: 'get', url })
   })
 })

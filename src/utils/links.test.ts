@@ -52,7 +52,7 @@ describe('$toLink', () => {
     ['outside address without bar', 'http://www.example.com/x', false, ['navigateTo', webLink('http://www.example.com/x', false)]],
     ['outside address, surrounding blanks', ' HTTPS://www.example.com ', true, ['navigateTo', webLink('HTTPS://www.example.com')]],
     ['tab route', '/pages/home/home', true, ['switchTab', '/pages/home/home']],
-    ['tab route with a query is pushed', '/pages/home/home?x=1', true, ['navigateTo', '/pages/home/home?x=1']],
+    ['tab route with a query switches to the tab (a tab page cannot be pushed)', '/pages/home/home?x=1', true, ['switchTab', '/pages/home/home']],
     ['plain route', '/pages/mall/search/index', true, ['navigateTo', '/pages/mall/search/index']],
     ['route without leading slash', 'pages/mall/search/index', true, ['navigateTo', '/pages/mall/search/index']],
     [

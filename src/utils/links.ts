@@ -100,8 +100,9 @@ export function $toLink(link?: string | null, _secondLink?: string | null, withB
       return
     }
   }
-  if ((tabRoutes as readonly string[]).includes(route.fullPath)) {
-    void quietly(switchTab(route.fullPath))
+  // A tab page cannot be pushed: a tab route, with or without a query, switches to the tab.
+  if ((tabRoutes as readonly string[]).includes(route.path)) {
+    void quietly(switchTab(route.path))
     return
   }
   void navigateToPage(route.fullPath)

@@ -17,7 +17,8 @@ let permissions: FakePermissions
 
 beforeEach(() => {
   vi.clearAllMocks()
-  framework.setPlatformOverride('web')
+  // Android is where the app's own confirmation dialog swaps its buttons; this one must not.
+  framework.setPlatformOverride('android')
   permissions = createFakePermissions()
   setPermissionsPort(permissions)
 })
@@ -31,7 +32,7 @@ describe('judgePermission', () => {
   it.each([
     ['去开通 opens the settings', true, 1],
     ['再逛会 only closes the dialog', false, 0],
-  ])('-1 answers the callback and shows the settings dialog; %s', async (_, confirm, opened) => {
+  ])('-1 answers the callback and shows the settings dialog, "去开通" on its confirm button; %s', async (_, confirm, opened) => {
     showModal.mockResolvedValue({ confirm, cancel: !confirm })
     permissions.config.location = -1
     const callback = vi.fn()

@@ -5,7 +5,7 @@ import {
   type PermissionKind,
   type PermissionResult,
 } from '@/platform/permissions'
-import { $addModal } from './modal'
+import { showModal } from '@/framework'
 
 export type { PermissionKind, PermissionResult }
 
@@ -19,15 +19,22 @@ export function checkSystemEnableLocation(): boolean {
   return permissionsPort().checkSystemEnableLocation()
 }
 
-/** Offers the settings page for a permission the platform will not ask about again. */
+/**
+ * Offers the settings page for a permission the platform will not ask about again: "去开通" stands on
+ * the dialog's confirm button and "再逛会" on its cancel button on every platform.
+ */
 function offerSettings(name: string): void {
-  void $addModal({
+  showModal({
     title: '提示',
     content: `您还未开通${name}权限,是否去应用设置里开通~`,
     confirmText: '去开通',
     cancelText: '再逛会',
-    onConfirm: gotoAppPermissionSetting,
-  })
+  }).then(
+    (res) => {
+      if (res.confirm) gotoAppPermissionSetting()
+    },
+    (e: unknown) => console.warn('judgePermission: the settings dialog could not be shown', e),
+  )
 }
 
 /**

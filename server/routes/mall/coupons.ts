@@ -6,6 +6,7 @@ import { mallState, newId, type CouponClaim, type MallCoupon, type MallState } f
 
 /** Shop coupons: claims within each coupon's limits, the buyer's coupons, those usable at settlement. */
 
+/** Every claim of a coupon (of one buyer when given), deleted ones included: they count against the limits. */
 function claimsOf(state: MallState, voucherId: string, userId?: string): CouponClaim[] {
   return state.claims.filter((c) => c.voucherId === voucherId && (userId === undefined || c.userId === userId))
 }
@@ -47,7 +48,7 @@ const coupons: FastifyPluginAsync = async (app) => {
     if (now < coupon.validityStart || now > coupon.validityEnd) return fail(400, '优惠券不在领取时间内')
     if (coupon.claimedElsewhere + claimsOf(state, coupon.id).length >= coupon.totalNumber) return fail(400, '优惠券已领完')
     if (claimsOf(state, coupon.id, user.id).length >= coupon.receiveLimit) return fail(400, '您已达到该券的领取上限')
-    state.claims.push({ claimId: newId(state, 'c'), voucherId: coupon.id, userId: user.id, used: false, claimedAt: now })
+    state.claims.push({ claimId: newId(state, 'c'), voucherId: coupon.id, userId: user.id, used: false, deleted: false, claimedAt: now })
     return ok(null)
   })
 
@@ -61,7 +62,7 @@ const coupons: FastifyPluginAsync = async (app) => {
     const now = Date.now()
     const groups = new Map<string, { id: string; name: string; image: string; coupons: ReturnType<typeof couponView>[] }>()
     for (const claim of state.claims) {
-      if (claim.userId !== user.id) continue
+      if (claim.userId !== user.id || claim.deleted) continue
       const coupon = state.coupons.find((c) => c.id === claim.voucherId)
       if (!coupon) continue
       const expired = now > coupon.validityEnd
@@ -76,14 +77,17 @@ const coupons: FastifyPluginAsync = async (app) => {
     return ok([...groups.values()])
   })
 
-  // Deletes held coupons by their ids; ids of other buyers' coupons are left alone.
+  // Deletes held coupons by their ids; ids of other buyers' coupons are left alone. The claims stay
+  // on record, so that a buyer cannot delete a coupon to claim it again beyond the limit.
   app.post('/voucher/delete', async (request, reply) => {
     const user = requireUser(request, reply)
     if (!user) return reply
     const ids = idList(request.body)
     if (!ids || ids.length === 0) return fail(400, '请选择要删除的优惠券')
     const state = mallState(request.server.state)
-    state.claims = state.claims.filter((c) => !(c.userId === user.id && ids.includes(c.claimId)))
+    for (const claim of state.claims) {
+      if (claim.userId === user.id && ids.includes(claim.claimId)) claim.deleted = true
+    }
     return ok(null)
   })
 
@@ -98,7 +102,7 @@ const coupons: FastifyPluginAsync = async (app) => {
     const now = Date.now()
     const usable = state.claims.flatMap((claim) => {
       const coupon = state.coupons.find((c) => c.id === claim.voucherId)
-      if (claim.userId !== user.id || claim.used || !coupon || coupon.shopId !== storeId) return []
+      if (claim.userId !== user.id || claim.used || claim.deleted || !coupon || coupon.shopId !== storeId) return []
       if (now < coupon.validityStart || now > coupon.validityEnd || coupon.monetary > total) return []
       return [couponView(state, coupon, user.id, claim.claimId)]
     })

@@ -13,12 +13,16 @@ export interface MallCoupon extends SeedCoupon {
   validityEnd: number
 }
 
-/** A coupon a buyer holds. */
+/**
+ * A coupon a buyer claimed. A claim the buyer deleted from the coupon page is no longer held, but it
+ * still counts against the coupon's limits: deleting a coupon gives no claim back.
+ */
 export interface CouponClaim {
   claimId: string
   voucherId: string
   userId: string
   used: boolean
+  deleted: boolean
   claimedAt: number
 }
 
@@ -71,7 +75,7 @@ export const mallState = defineArea('mall', (): MallState => {
     nextId: 1,
   }
   for (const [userId, voucherId, used] of seedClaims) {
-    state.claims.push({ claimId: newId(state, 'c'), voucherId, userId, used, claimedAt: now - DAY })
+    state.claims.push({ claimId: newId(state, 'c'), voucherId, userId, used, deleted: false, claimedAt: now - DAY })
   }
   for (const [userId, ids] of Object.entries(seedBrowsing)) {
     state.browsing.set(

@@ -120,14 +120,17 @@ describe('response interceptor: answer codes', () => {
   })
 
   it.each([
-    { name: 'a record without code', text: '{"data":{"id":1},"message":"ok"}', body: { data: { id: 1 }, message: 'ok' } },
-    { name: 'an HTML page', text: '<html><body>502 Bad Gateway</body></html>', body: '<html><body>502 Bad Gateway</body></html>' },
-    { name: 'an empty body', text: '', body: '' },
-  ])('a 2xx answer with $name is an error answer', async ({ text, body }) => {
+    { name: 'a record without code but a message', text: '{"data":{"id":1},"message":"服务繁忙"}', body: { data: { id: 1 }, message: '服务繁忙' }, toast: '服务繁忙' },
+    { name: 'a record with an empty code and a msg', text: '{"code":"","msg":"参数错误"}', body: { code: '', msg: '参数错误' }, toast: '参数错误' },
+    { name: 'an empty record', text: '{}', body: {}, toast: DEFAULT_TEXT },
+    { name: 'a list', text: '[1,2]', body: [1, 2], toast: DEFAULT_TEXT },
+    { name: 'an HTML page', text: '<html><body>502 Bad Gateway</body></html>', body: '<html><body>502 Bad Gateway</body></html>', toast: DEFAULT_TEXT },
+    { name: 'an empty body', text: '', body: '', toast: DEFAULT_TEXT },
+  ])('a 2xx answer with $name is an error answer', async ({ text, body, toast }) => {
     serve({ text })
     const r = await outcome(httpClient.get(URL))
     expect(r).toEqual({ ok: false, value: body })
-    expect(toastTitles()).toEqual([DEFAULT_TEXT])
+    expect(toastTitles()).toEqual([toast])
   })
 
   it.each([

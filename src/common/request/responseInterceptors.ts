@@ -30,10 +30,14 @@ export interface ResponseContext {
   logout(): void
 }
 
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+}
+
 /** Whether the body is an answer envelope: a record carrying a code. */
 function isEnvelope(body: unknown): body is ApiResponse {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false
-  const code = (body as Record<string, unknown>)[CODE_FIELD_NAME]
+  if (!isRecord(body)) return false
+  const code = body[CODE_FIELD_NAME]
   return code !== undefined && code !== null && code !== ''
 }
 
@@ -48,7 +52,7 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined
 }
 
-function errorText(body: ApiResponse, code: number): string {
+function errorText(body: { message?: unknown; msg?: unknown }, code: number): string {
   if (MAINTENANCE_CODES.includes(code)) return MAINTENANCE_NOTICE
   return nonEmptyText(body.message) ?? nonEmptyText(body.msg) ?? DEFAULT_ERROR_TEXT
 }
@@ -113,8 +117,10 @@ export function createResponseHandler(ctx: ResponseContext) {
       const envelope = isEnvelope(body)
       safely(() => logAnswer(response.config, envelope ? body.code : undefined))
       if (!envelope) {
-        // A text, an empty body or a record without a code is no answer of the service.
-        safely(() => showErrorTip(ctx.globalData, DEFAULT_ERROR_TEXT))
+        // No code is no success: a record says what went wrong as any error answer does; a text or an
+        // empty body gets the default text.
+        const text = isRecord(body) ? errorText(body, NaN) : DEFAULT_ERROR_TEXT
+        safely(() => showErrorTip(ctx.globalData, text))
         return Promise.reject(body)
       }
       const code = codeValue(body.code)

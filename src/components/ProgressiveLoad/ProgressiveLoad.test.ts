@@ -94,6 +94,28 @@ describe('ProgressiveLoad', () => {
     expect(rows.value!.every((r) => r.q === 'rice')).toBe(true)
   })
 
+  it('retries a new keyword whose first fragment failed into a list of its own', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { req, calls } = server({ tea: 20, rice: 5 })
+    const { rows, query } = mountOwner(req)
+    for (let i = 0; i < 3; i++) {
+      query({ keyword: 'tea' })
+      calls[i].answer()
+      await flushPromises()
+    }
+    query({ keyword: 'rice' })
+    calls[3].fail()
+    await flushPromises()
+    expect(rows.value).toHaveLength(20) // the owner still holds the tea rows
+
+    const retry = query({ keyword: 'rice' })
+    expect(calls[4].query).toMatchObject({ keyword: 'rice', pageNo: 1 })
+    calls[4].answer()
+    await flushPromises()
+    expect(retry.done()).toBe(true)
+    expect(rows.value!.map((r) => r.q)).toEqual(['rice', 'rice', 'rice', 'rice', 'rice'])
+  })
+
   it('bounds the list by the smallest total its answers report', async () => {
     const { req, calls } = server({ '': 20 })
     const { wrapper, query } = mountOwner(req)

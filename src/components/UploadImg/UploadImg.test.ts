@@ -53,6 +53,8 @@ describe('UploadImg', () => {
     expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(1)
     expect(wrapper.emitted('update:isUploading')).toEqual([[true], [false]])
     expect(lastResult(wrapper)).toEqual([[{ url: '/img/uploads/a.png' }], 2])
+    // The result also reaches an owner bound with v-model:value.
+    expect(wrapper.emitted('update:value')?.at(-1)).toEqual([[{ url: '/img/uploads/a.png' }]])
   })
 
   it('marks an upload that failed on the network, leaves it out of the result and reports it', async () => {

@@ -53,6 +53,19 @@ describe('kv-list', () => {
     expect(wrapper.findAll('.row')).toHaveLength(10)
   })
 
+  it('keeps its rows when the parent hands over a new record with the same fields', async () => {
+    const getList = list(25)
+    const wrapper = mountList(getList, { type: 'tea' })
+    await flushPromises()
+    await scrollToEnd(wrapper.find('.scroll-view-list').element)
+    expect(getList).toHaveBeenCalledTimes(2)
+
+    await wrapper.setProps({ params: { type: 'tea' } }) // a parent redraw with an inline record
+    await flushPromises()
+    expect(getList).toHaveBeenCalledTimes(2)
+    expect(wrapper.findAll('.row')).toHaveLength(20)
+  })
+
   it('shows an empty list as "暂无数据" but a failed first page as a footer that tries again', async () => {
     const getList = vi.fn<(q: PageQuery) => Promise<ApiResponse<Row[]>>>().mockRejectedValueOnce(new Error('down'))
     getList.mockResolvedValueOnce({ code: 200, data: [], page: { totalElements: 0 } })

@@ -146,6 +146,12 @@ describe('sign-in page "登录"', () => {
     expect(toasts()).toEqual(['请先同意条款', '手机号或密码错误'])
   })
 
+  it('takes at most six characters in the code field', async () => {
+    const wrapper = open(Login)
+    await wrapper.find('input[placeholder="请输入验证码"]').setValue('1234567')
+    expect((wrapper.vm as unknown as { form: Record<string, string> }).form.code).toBe('123456')
+  })
+
   it('empties every field when the way changes', async () => {
     const wrapper = await filledSignIn()
     await wrapper.findAll('.van-tab')[1].trigger('click')

@@ -200,6 +200,20 @@ describe('scrollPageMixin_holdPosition', () => {
     expect(calls[4].query).toMatchObject({ pageNo: 4, pageSize: 10 })
   })
 
+  it('pages on from page 2 after a stealth reload that follows a refresh', async () => {
+    const { pager, calls } = await loadThreePages()
+    const refreshed = pager.refresh()
+    calls[3].resolve(pageOf(35, calls[3].query))
+    await refreshed
+    void pager.stealthReload()
+    expect(calls[4].query).toMatchObject({ pageNo: 1, pageSize: 10 })
+    calls[4].resolve(pageOf(35, calls[4].query))
+    await flush()
+    expect(pager.list.value).toHaveLength(10)
+    void pager.loadMore()
+    expect(calls[5].query).toMatchObject({ pageNo: 2, pageSize: 10 })
+  })
+
   it('after a failed refresh hides the indicator and retries the enlarged first page', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { pager, calls } = await loadThreePages()

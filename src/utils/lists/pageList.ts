@@ -122,6 +122,10 @@ function createPageList<Raw, Row, Query>(options: PageListOptions<Raw, Row, Quer
     total.value = 0
     loadingStatus.value = 'loadmore'
     loadError.value = false
+    // A reload starts paging afresh: a replacing answer after it must not bring back the page number
+    // and size that an earlier refresh() had saved.
+    pageNo_cache.value = 1
+    pageSize_cache.value = 10
   }
 
   function reload(): Promise<void> {

@@ -166,8 +166,8 @@ describe('answers outside the routes', () => {
       headers: { 'content-type': 'application/json' },
       payload: '',
     })
-    // The route itself answers: the platform is missing.
-    expect(res.json()).toEqual({ code: 400, message: '不支持的平台' })
+    // The route itself answers: the version is missing.
+    expect(res.json()).toEqual({ code: 400, message: '缺少版本号' })
   })
 })
 

@@ -48,8 +48,12 @@ describe('getNewVersion', () => {
     expect(body.apkUrl).toBe('https://localhost/app/android.wgt')
   })
 
+  it.each([['web'], ['windows'], [undefined]])('tells the H5 edition (platform %s) there is nothing to install', async (platform) => {
+    const res = await check({ platform, version: '2.2.0' })
+    expect(res.json()).toEqual({ code: 200, message: 'success', update: false })
+  })
+
   it.each([
-    [{ platform: 'windows', version: '2.2.6' }],
     [{ platform: 'android' }],
     [{ platform: 'android', version: 226 }],
   ])('refuses %j with an error code', async (body) => {

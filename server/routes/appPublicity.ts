@@ -33,8 +33,9 @@ interface VersionQuery {
 const appPublicity: FastifyPluginAsync = async (app) => {
   app.post<{ Body: VersionQuery | undefined }>('/appVersion/getNewVersion', async (request) => {
     const { version, platform } = request.body ?? {}
-    if (!isPlatform(platform)) return fail(400, '不支持的平台')
     if (typeof version !== 'string' || !version.trim()) return fail(400, '缺少版本号')
+    // The H5 edition in a browser is always the newest the server has: nothing to install.
+    if (!isPlatform(platform)) return ok(undefined, { update: false })
     const latest = appVersions(request.server.state)[platform]
     const website = websiteOf(request)
     // The answer's fields stand beside `code`, not inside `data`.

@@ -117,3 +117,34 @@ test.describe('pay-type check and scanning', () => {
     expect(pages.at(-1)?.options).toEqual({ id: '7' })
   })
 })
+
+test.describe('bad answers at launch', () => {
+  const DEFAULT_ERROR = '系统错误，请稍后重试'
+  const cases = [
+    { name: 'an HTML page with status 200', fault: { httpStatus: 200 }, toast: DEFAULT_ERROR },
+    { name: 'an empty body', fault: { body: '' }, toast: DEFAULT_ERROR },
+    { name: 'a record without a code', fault: { body: { data: null } }, toast: DEFAULT_ERROR },
+    { name: 'an HTML error page with status 502', fault: { httpStatus: 502 }, toast: null },
+    { name: 'a dropped connection', fault: { drop: true }, toast: null },
+  ]
+  for (const { name, fault, toast } of cases) test(`${name}: no uncaught error, the app reaches home, the user record stays`, async ({ page, server }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await startSignedIn(page, server)
+    await server.fault({ path: CURRENT_USER, ...fault })
+    await page.goto('/app/')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home', { timeout: 8000 })
+    await expect(page.locator('.tabbar')).toBeVisible()
+    if (toast) await expect(page.getByText(toast)).toHaveCount(1)
+    else await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('岚溪茶农')
+    expect(errors).toEqual([])
+  })
+
+  test('a code "200" sent as text is a success', async ({ page, server }) => {
+    const login = await startSignedIn(page, server)
+    await server.fault({ path: CURRENT_USER, body: { code: '200', data: { ...login.user, name: '新昵称' } } })
+    await page.goto('/app/')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('userInfo'))).toContain('新昵称')
+  })
+})

@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
-import { pageScrollTo, setNavigationBarTitle, stopPullDownRefresh } from './lifecycle'
+import { pageScrollTo, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './lifecycle'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from './pageStack'
 import { log, scroll, setMetrics, settle, step, useHost } from './testPages'
 
@@ -10,24 +10,40 @@ const CART = '/pages/mall/shoppingCart/index'
 
 const { top } = useHost()
 
-// Vant reads the window's scroll position to know that a pull starts at the top; happy-dom's window
-// answers scrollTop with undefined where a browser page at its top reads 0.
-beforeAll(() => {
-  vi.stubGlobal('scrollTop', 0)
-})
+type Drag = 'touch' | 'mouse'
 
-/** A finger pulling the page down by `dy` px from its top. */
-async function pull(frame: DOMWrapper<HTMLElement>, dy: number): Promise<void> {
-  const track = frame.find('.van-pull-refresh__track').element
-  const touch = (type: string, y: number) =>
-    track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: [{ clientX: 0, clientY: y }] } as TouchEventInit))
-  touch('touchstart', 0)
-  for (let y = 20; y <= dy; y += 20) touch('touchmove', y)
-  touch('touchend', dy)
+/**
+ * Drags from the page's content by (dx, dy) px in steps, with a finger or the mouse, and lets go unless
+ * told not to. Returns the moves whose default was cancelled (those the page would not scroll by).
+ */
+async function drag(frame: DOMWrapper<HTMLElement>, by: Drag, dy: number, o: { dx?: number; release?: boolean } = {}): Promise<number> {
+  const target = frame.find('.logger').element
+  const send = (type: string, x: number, y: number) => {
+    const ev =
+      by === 'touch'
+        ? new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [{ clientX: x, clientY: y }],
+          } as TouchEventInit)
+        : new PointerEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, pointerType: 'mouse', button: 0 })
+    target.dispatchEvent(ev)
+    return ev.defaultPrevented
+  }
+  const [down, move, up] = by === 'touch' ? ['touchstart', 'touchmove', 'touchend'] : ['pointerdown', 'pointermove', 'pointerup']
+  const dx = o.dx ?? 0
+  send(down, 100, 100)
+  let cancelled = 0
+  for (let i = 1; i <= 10; i++) if (send(move, 100 + (dx * i) / 10, 100 + (dy * i) / 10)) cancelled++
+  if (o.release !== false) send(up, 100 + dx, 100 + dy)
   await settle()
+  return cancelled
 }
 
-const refreshing = (frame: DOMWrapper<HTMLElement>) => frame.find('.van-pull-refresh__loading').exists()
+const control = (frame: DOMWrapper<HTMLElement>) => frame.find<HTMLElement>('.pull-down')
+const offset = (frame: DOMWrapper<HTMLElement>) => parseFloat(control(frame).element.style.top || '0')
+const refreshing = (frame: DOMWrapper<HTMLElement>) => frame.find('.pull-down__spinner').exists()
+const pulls = (tag: string) => log.filter((l) => l === `${tag} pullDownRefresh`).length
 
 describe('window settings of the route table', () => {
   it.each([
@@ -40,7 +56,7 @@ describe('window settings of the route table', () => {
   ])('$route: pull-down $refresh, nav bar title $bar', async ({ route, refresh, bar, open }) => {
     await step(() => open(route))
     const frame = top()
-    expect(frame.find('.van-pull-refresh').exists()).toBe(refresh)
+    expect(control(frame).exists()).toBe(refresh)
     const header = frame.find('header.page-nav')
     expect(header.exists() ? header.find('.page-nav__title').text() : null).toBe(bar)
   })
@@ -71,36 +87,90 @@ describe('window settings of the route table', () => {
 })
 
 describe('pull-down refresh', () => {
-  it('a pull runs the page refresh until stopPullDownRefresh ends it', async () => {
+  // The cart has the 50 px head; the home tab's refresh area is 120 px.
+  it.each<Drag>(['touch', 'mouse'])('a %s pull past the head runs the page refresh once until stopPullDownRefresh', async (by) => {
     await step(() => reLaunch(`${CART}?t=cart`))
-    log.splice(0)
-    await pull(top(), 200)
-    expect(log).toEqual(['cart pullDownRefresh'])
-    expect(refreshing(top())).toBe(true)
+    const cart = top()
+    // The content follows with resistance: 200 px of finger move it 100 px.
+    expect(await drag(cart, by, 200, { release: false })).toBeGreaterThan(0)
+    expect(offset(cart)).toBe(100)
+    expect(cart.find('.pull-down__text').text()).toBe('释放即可刷新...')
+    expect(pulls('cart')).toBe(0)
+
+    await drag(cart, by, 0)
+    await drag(cart, by, 200)
+    expect(pulls('cart')).toBe(1)
+    expect(refreshing(cart)).toBe(true)
+    expect(cart.find('.pull-down__text').text()).toBe('加载中...')
+    expect(offset(cart)).toBe(50)
+    // While it refreshes, the page scrolls as usual and another pull starts nothing.
+    expect(await drag(cart, by, 200)).toBe(0)
+    expect(pulls('cart')).toBe(1)
+    expect(offset(cart)).toBe(50)
 
     stopPullDownRefresh()
     await settle()
-    expect(refreshing(top())).toBe(false)
-    await pull(top(), 200)
-    expect(log).toEqual(['cart pullDownRefresh', 'cart pullDownRefresh'])
+    expect(refreshing(cart)).toBe(false)
+    expect(offset(cart)).toBe(0)
+    await drag(cart, by, 200)
+    expect(pulls('cart')).toBe(2)
   })
 
-  it('a short pull does not refresh', async () => {
+  it('the head of a page with a taller refresh area arms and holds at that height', async () => {
+    await step(() => switchTab('/pages/home/home'))
+    const home = top()
+    await drag(home, 'touch', 110)
+    expect(pulls('home')).toBe(0)
+    expect(offset(home)).toBe(0)
+    await drag(home, 'touch', 130)
+    expect(pulls('home')).toBe(1)
+    expect(offset(home)).toBe(120)
+  })
+
+  it.each([
+    // Only a pull down from the top keeps the page from scrolling.
+    { what: 'a short pull', dy: 30, dx: 0, scrolled: 0, blocks: true },
+    { what: 'a pull while the page is scrolled down', dy: 200, dx: 0, scrolled: 80, blocks: false },
+    { what: 'a sideways swipe', dy: 40, dx: -200, scrolled: 0, blocks: false },
+    { what: 'a scroll up the page', dy: -200, dx: 0, scrolled: 0, blocks: false },
+  ])('$what springs back without refreshing', async ({ dy, dx, scrolled, blocks }) => {
     await step(() => reLaunch(`${CART}?t=cart`))
-    await pull(top(), 20)
-    expect(log).not.toContain('cart pullDownRefresh')
-    expect(refreshing(top())).toBe(false)
+    const cart = top()
+    cart.find('.page-body').element.scrollTop = scrolled
+    const cancelled = await drag(cart, 'touch', dy, { dx })
+    expect(pulls('cart')).toBe(0)
+    expect(refreshing(cart)).toBe(false)
+    expect(offset(cart)).toBe(0)
+    expect(cancelled > 0).toBe(blocks)
+  })
+
+  it('startPullDownRefresh opens the head and fires the refresh as a pull does', async () => {
+    await step(() => reLaunch(`${CART}?t=cart`))
+    startPullDownRefresh()
+    await settle()
+    expect(pulls('cart')).toBe(1)
+    expect(refreshing(top())).toBe(true)
+    expect(offset(top())).toBe(50)
   })
 
   it('a refresh that ends after another page was opened above does not stay stuck', async () => {
     await step(() => reLaunch(`${CART}?t=cart`))
     const cart = top()
-    await pull(cart, 200)
+    await drag(cart, 'touch', 200)
     expect(refreshing(cart)).toBe(true)
     await step(() => navigateTo(SEARCH))
     stopPullDownRefresh()
     await step(() => navigateBack())
     expect(refreshing(cart)).toBe(false)
+    expect(offset(cart)).toBe(0)
+  })
+
+  it('the fixed layer stays outside the moving content', async () => {
+    await step(() => switchTab('/pages/home/home'))
+    const home = top()
+    await drag(home, 'touch', 200, { release: false })
+    expect(offset(home)).toBeGreaterThan(0)
+    expect(home.find('.page-fixed').element.closest('.page-body')).toBeNull()
   })
 })
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { getCurrentPages, getStorageSync, navigateBack, reLaunch, setPlatformOverride, setStorageSync, type PlatformName } from '@/framework'
 import { pages, settle, step, useHost } from '@/framework/testPages'
@@ -30,11 +30,17 @@ afterEach(() => {
   setAppLifePort(null)
 })
 
+// The guide's slides load on demand; have their module ready so that they appear on the next steps.
+beforeAll(async () => {
+  await import('./GuideSlides.vue')
+})
+
 /** Starts the app on the entry page, with "launchFlag" as given, on the given system. */
 async function start(flag: string, platform: PlatformName = 'android'): Promise<void> {
   if (flag) setStorageSync('launchFlag', flag)
   setPlatformOverride(platform)
   await step(() => reLaunch(ENTRY))
+  await settle()
 }
 
 const route = () => getCurrentPages().at(-1)?.route

@@ -22,7 +22,7 @@ export interface SeedShop {
   self: boolean
 }
 
-/** A second-level specification. */
+/** A second-level variant (规格). */
 export interface SeedSpecOption {
   id: string
   specificationName: string
@@ -76,7 +76,7 @@ export interface SeedProduct {
   isRecommend: boolean
   /** Points goods: bought with `integral` points. */
   integral: number | null
-  /** One specification (`sku`) or two levels (`mults`). */
+  /** One variant (规格) (`sku`) or two levels (`mults`). */
   sku: { id: string; name: string; price: number; stock: number; img: string } | null
   mults: SeedSpecGroup[]
   spike: SeedSpike | null

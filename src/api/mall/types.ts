@@ -203,7 +203,7 @@ export interface SpikeProductQuery extends PageQuery {
 // ---------------------------------------------------------------------------------------------
 // The product page
 
-/** A specification as the product answer carries it. */
+/** A variant (规格) as the product answer carries it. */
 export interface ProductSkuAnswer {
   first_id?: Id
   second_id?: Id
@@ -214,11 +214,11 @@ export interface ProductSkuAnswer {
   stock: number | string
 }
 
-/** The chosen specification of a product. */
+/** The chosen variant (规格) of a product. */
 export interface ProductSku {
-  /** First-level specification id; "" when none. */
+  /** First-level variant (规格) id; "" when none. */
   first_id: Id
-  /** Second-level specification id; "" when none. */
+  /** Second-level variant (规格) id; "" when none. */
   second_id: Id
   /** Sent as `specificationId` to the cart and the order. */
   id: Id
@@ -231,7 +231,7 @@ export interface ProductSku {
   buyLimit: number
 }
 
-/** A second-level specification. */
+/** A second-level variant (规格). */
 export interface SpecOption {
   id: Id
   specificationName: string
@@ -241,7 +241,7 @@ export interface SpecOption {
   number: number
 }
 
-/** A first-level specification of a two-level product. */
+/** A first-level variant (规格) of a two-level product. */
 export interface SpecGroup {
   firstId: Id
   firstName: string
@@ -287,7 +287,7 @@ export interface ProductRecord {
   /** "ZT" pick-up, "PTPS" delivery, e.g. "PTPS,ZT"; "ZT," pick-up only. */
   distributionType?: string
   isPutaway?: MallFlag
-  /** "2": two-level specifications. */
+  /** "2": two-level variants (规格). */
   specsType?: string
   sku?: ProductSkuAnswer
   buyLimit?: number | string

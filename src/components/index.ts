@@ -50,6 +50,7 @@ export const globalComponents: Partial<Record<GlobalComponentTag, Component>> = 
   'kv-popup': lazy(() => import('./kv-popup/kv-popup.vue')),
   'kv-mini-coupon': lazy(() => import('../pages/mall/components/kv-mini-coupon/kv-mini-coupon.vue')),
   'kv-coupon-plain': lazy(() => import('../pages/mall/components/kv-coupon-plain/kv-coupon-plain.vue')),
+  'kv-count-down': lazy(() => import('../pages/mall/components/kv-count-down/kv-count-down.vue')),
   'kv-share-mask': lazy(() => import('./kvShareMask/kvShareMask.vue')),
   'kv-coupon': lazy(() => import('../pages/mall/components/kv-coupon/kv-coupon.vue')),
   'to-cart-btn': lazy(() => import('../pages/mall/components/to-cart-btn/to-cart-btn.vue')),

@@ -141,7 +141,7 @@ export function payInfoAfterOrder(
   return record
 }
 
-/** A ticked cart line as a line of the order: its specification text as `skuName`, its stock as `stock`. */
+/** A ticked cart line as a line of the order: its variant (规格) text as `skuName`, its stock as `stock`. */
 export function orderLineFromCart(line: CartProduct): OrderShopProduct {
   return { ...line, count: Number(line.count), skuName: line.sku, stock: line.storeNum, selected: true }
 }

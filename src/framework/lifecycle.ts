@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
-import { currentEntry, emitPageEvent, renderedEntries, type PageEntry, type PageHooks } from './pageStack'
+import { emitPageEvent, topEntry, renderedEntries, type PageEntry, type PageHooks } from './pageStack'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
@@ -46,7 +46,7 @@ export function stopPullDownRefresh(): void {
 
 /** Starts the pull-down refresh of the page on top, as if the user had pulled. */
 export function startPullDownRefresh(): void {
-  const e = currentEntry()
+  const e = topEntry()
   if (e && e.record.enablePullDownRefresh && !e.refreshing) {
     e.refreshing = true
     emitPageEvent(e, 'pullDownRefresh')
@@ -63,13 +63,13 @@ export function registerScroller(id: number, fn: ((t: ScrollTarget) => void) | n
 
 /** Scrolls the page on top. */
 export function pageScrollTo(t: ScrollTarget): void {
-  const e = currentEntry()
+  const e = topEntry()
   if (e) scrollers.get(e.id)?.(t)
 }
 
 /** Sets the navigation bar title of the page on top. */
 export function setNavigationBarTitle(o: { title: string }): void {
-  const e = currentEntry()
+  const e = topEntry()
   if (e) e.title = o.title
 }
 

@@ -324,11 +324,6 @@ export function getCurrentPages(): PageInfo[] {
   return state.stack.map((e) => ({ route: e.route, fullPath: e.fullPath, options: { ...e.options }, $vm: e.$vm }))
 }
 
-/** The entry of the page on top, for the frame's own use (pull-down, scrolling, sharing). */
-export function currentEntry(): PageEntry | undefined {
-  return topEntry()
-}
-
 /** Runs a page event on an entry (used by the page frame). */
 export function emitPageEvent<K extends keyof PageHooks>(entry: PageEntry, kind: K, ...args: Parameters<PageHooks[K][number]>): unknown[] {
   return run(entry, kind, ...args)

@@ -1,4 +1,3 @@
-import { ref, type Ref } from 'vue'
 import { appCode, NO_BOUND_ACCOUNT } from '@/config/base'
 import { loginApi, type LoginResult } from '@/api/login/login'
 import { navigateTo, showToast } from '@/framework'
@@ -6,6 +5,7 @@ import { thirdLogin, type ThirdLoginProvider } from '@/platform/thirdLogin'
 import { useAppStore } from '@/store'
 import { $toBeforeLogin } from './links'
 import { handOverBinding, type ThirdPartyProfile } from './bindingHandOver'
+import { useSubmitGuard } from './submitGuard'
 
 /** Shown when a request failed without an answer of the server (no network, time-out). */
 export const NETWORK_ERROR_TEXT = '网络连接失败，请稍后重试'
@@ -39,26 +39,6 @@ export function rejectionMessage(error: unknown): string {
     if (isEnvelope && typeof text === 'string' && text) return text
   }
   return NETWORK_ERROR_TEXT
-}
-
-/**
- * Runs one submission at a time: while a task runs, further taps send nothing. `busy` tells the page.
- */
-export function useSubmitGuard(): {
-  busy: Ref<boolean>
-  guard: <T>(task: () => Promise<T>) => Promise<T | undefined>
-} {
-  const busy = ref(false)
-  async function guard<T>(task: () => Promise<T>): Promise<T | undefined> {
-    if (busy.value) return undefined
-    busy.value = true
-    try {
-      return await task()
-    } finally {
-      busy.value = false
-    }
-  }
-  return { busy, guard }
 }
 
 const FAILURE_TEXT: Record<ThirdLoginProvider, string> = {

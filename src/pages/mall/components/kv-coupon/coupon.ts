@@ -1,4 +1,7 @@
+import { couponApi } from '@/api/mall'
 import type { CouponRecord, Id } from '@/api/mall/types'
+import { showToast } from '@/framework'
+import { useSubmitGuard } from '@/utils/submitGuard'
 import { $date } from '@/utils/date'
 
 /** A coupon as a card may receive it: any field may be missing. */
@@ -75,4 +78,20 @@ export function plainAmountSize(denomination: unknown): number {
   if (length === 5) return 34
   if (length === 6) return 28
   return 24
+}
+
+/**
+ * The claim of a coupon card: one request at a time; "领取成功" and `onClaimed` only after the server
+ * took it. A refusal has been shown by the request road and changes nothing.
+ */
+export function useCouponClaim(canClaim: () => boolean, voucherId: () => Id | undefined, onClaimed: () => void) {
+  const { busy: claiming, guard } = useSubmitGuard()
+  async function claim(): Promise<void> {
+    if (!canClaim()) return
+    const claimed = await guard(() => couponApi.receiveCoupon({ voucherId: voucherId() ?? '' }).then(() => true, () => false))
+    if (!claimed) return
+    showToast({ title: '领取成功', duration: 2000 })
+    onClaimed()
+  }
+  return { claiming, claim }
 }

@@ -1,5 +1,6 @@
 import type { Amount, MallFlag, ProductListItem, ProductTag } from '@/api/mall/types'
-import { buildRoute } from '@/utils/links'
+import { computed } from 'vue'
+import { $toLink, buildRoute } from '@/utils/links'
 
 /** What the product cells read of a product; every field may be missing from a row. */
 export type CellProduct = Partial<ProductListItem>
@@ -63,4 +64,25 @@ export function productPageLink(product: CellProduct, entryType: string): string
     showPoints: String(product.integralGoods ?? false),
     entryType,
   })
+}
+
+/**
+ * What the product row and the product card show of a product, derived from it; they differ only in
+ * which struck price they show (`struckPrice`).
+ */
+export function useCellProduct(
+  product: () => CellProduct,
+  entryType: () => string,
+  struckPrice: (p: CellProduct) => Amount | null,
+) {
+  const price = () => product().price
+  return {
+    self: computed(() => isMallFlag(product().self)),
+    points: computed(() => isPointsGoods(product())),
+    struck: computed(() => struckPrice(product())),
+    rating: computed(() => ratingText(product().favorableRate)),
+    labels: computed(() => productLabels(product())),
+    hasPrice: computed(() => price() !== undefined && price() !== null && price() !== ''),
+    open: () => $toLink(productPageLink(product(), entryType())),
+  }
 }

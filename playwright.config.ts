@@ -21,7 +21,8 @@ function findChromium(): string {
   )
 }
 
-const PORT = 8791
+// E2E_PORT lets several checkouts run their end-to-end tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 8791)
 const baseURL = `http://127.0.0.1:${PORT}`
 
 export default defineConfig({

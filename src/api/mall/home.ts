@@ -64,10 +64,11 @@ function hasBlankOrControl(text: string): boolean {
 
 /**
  * The address of a request path named by the server (a recommended tab's `simpleUrl`), or null when
- * the path could leave the mall root: it must start with one "/", hold no "." or ".." segment (also
- * percent-encoded), no backslash, blank or control character, and resolve under the mall root.
+ * the path could leave its service root (the mall's unless another is given): it must start with one
+ * "/", hold no "." or ".." segment (also percent-encoded), no backslash, blank or control character,
+ * and resolve under the root.
  */
-export function serverNamedAddress(path: unknown): string | null {
+export function serverNamedAddress(path: unknown, serviceRoot: string = MALL): string | null {
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return null
   if (path.includes('\\') || hasBlankOrControl(path)) return null
   const pathPart = path.split(/[?#]/, 1)[0]
@@ -80,14 +81,15 @@ export function serverNamedAddress(path: unknown): string | null {
     }
     if (decoded === '.' || decoded === '..' || decoded.includes('/') || decoded.includes('\\')) return null
   }
-  const address = `${MALL}${path}`
-  const root = new URL(MALL)
+  const address = `${serviceRoot}${path}`
+  const root = new URL(serviceRoot)
   const url = new URL(address)
   if (url.origin !== root.origin || !url.pathname.startsWith(`${root.pathname}/`)) return null
   return address
 }
 
-function serverNamedMethod(method: unknown): ServerNamedMethod | null {
+/** "get" or "post" of a server-named request, in any case; null for any other method. */
+export function serverNamedMethod(method: unknown): ServerNamedMethod | null {
   if (typeof method !== 'string') return null
   const lower = method.toLowerCase()
   return (SERVER_NAMED_METHODS as readonly string[]).includes(lower) ? (lower as ServerNamedMethod) : null

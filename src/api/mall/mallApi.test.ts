@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import { describe, expect, it } from 'vitest'
 import { HTTP_REQUEST_MALL_URL as M, HTTP_REQUEST_TRAVEL_URL as TR } from '@/config/base'
-import { axiosInstance } from '@/common/request/http'
+import { recordRequests, type Sent } from '@/common/request/sentRequests'
 import {
   categoryApi,
   commentApi,
@@ -21,44 +20,7 @@ import {
 } from './index'
 import type { OrderRequest, RefundRequest, SpikeProductQuery } from './types'
 
-/** What one request carried to the wire. */
-interface Sent {
-  method: string
-  url: string
-  params: unknown
-  body: unknown
-  custom: unknown
-}
-
-let sent: Sent[] = []
-let realAdapter: InternalAxiosRequestConfig['adapter']
-
-const fakeAdapter: AxiosAdapter = async (config) => {
-  const raw = config.data
-  sent.push({
-    method: config.method ?? '',
-    url: config.url ?? '',
-    params: config.params,
-    body: typeof raw === 'string' ? JSON.parse(raw) : raw,
-    custom: (config as { custom?: unknown }).custom,
-  })
-  return { data: { code: 200, data: null }, status: 200, statusText: 'OK', headers: {}, config }
-}
-
-beforeEach(() => {
-  sent = []
-  realAdapter = axiosInstance.defaults.adapter
-  axiosInstance.defaults.adapter = fakeAdapter
-})
-afterEach(() => {
-  axiosInstance.defaults.adapter = realAdapter
-})
-
-async function only(call: () => Promise<unknown>): Promise<Sent> {
-  await call()
-  expect(sent).toHaveLength(1)
-  return sent[0]
-}
+const { sent, only } = recordRequests()
 
 const T = { WITHOUT_TOKEN: true }
 const L = { NO_LOADING: true }

@@ -1,0 +1,12 @@
+/** The client of the travel buyer service, one module per area. Function names repeat across modules. */
+export { travelOrderApi } from './travelOrder'
+export { scenicApi } from './scenic'
+export { travelHomeApi } from './travelHome'
+export { homestayApi } from './homestay'
+export { travelPayApi } from './travelPay'
+export { farmFoodApi } from './farmFood'
+export { tourGroupApi } from './tourGroup'
+export { guideApi } from './guide'
+export { routeApi } from './route'
+export { parkingApi } from './parking'
+export type * from './types'

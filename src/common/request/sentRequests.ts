@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, expect } from 'vitest'
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import { axiosInstance } from './http'
+
+/** What one request carried to the wire. */
+export interface Sent {
+  method: string
+  url: string
+  params: unknown
+  body: unknown
+  custom: unknown
+}
+
+/**
+ * For a service client's tests: every request is recorded instead of sent and answered with an empty
+ * envelope. Call once at the top of a test file; `sent` holds the requests of the running test.
+ */
+export function recordRequests(): { sent: Sent[]; only: (call: () => Promise<unknown>) => Promise<Sent> } {
+  const sent: Sent[] = []
+  let realAdapter: InternalAxiosRequestConfig['adapter']
+  const fakeAdapter: AxiosAdapter = async (config) => {
+    const raw = config.data
+    sent.push({
+      method: config.method ?? '',
+      url: config.url ?? '',
+      params: config.params,
+      body: typeof raw === 'string' ? JSON.parse(raw) : raw,
+      custom: (config as { custom?: unknown }).custom,
+    })
+    return { data: { code: 200, data: null }, status: 200, statusText: 'OK', headers: {}, config }
+  }
+  beforeEach(() => {
+    sent.length = 0
+    realAdapter = axiosInstance.defaults.adapter
+    axiosInstance.defaults.adapter = fakeAdapter
+  })
+  afterEach(() => {
+    axiosInstance.defaults.adapter = realAdapter
+  })
+  /** Runs the call and answers the one request it sent. */
+  async function only(call: () => Promise<unknown>): Promise<Sent> {
+    await call()
+    expect(sent).toHaveLength(1)
+    return sent[0]
+  }
+  return { sent, only }
+}

@@ -118,6 +118,64 @@ test.describe('pay-type check and scanning', () => {
   })
 })
 
+test.describe('web-link pages', () => {
+  const FOREIGN = 'https://foreign.example/news'
+  const LOOK_ALIKE = 'https://look-alike.example/login'
+  // An outside page that tries to take the app's window over after a tap, and one that asks the app to go
+  // home through a posted message; both are served by the test, not by the back end.
+  const FOREIGN_PAGE = `<!doctype html><meta charset="utf-8"><body>
+    <button id="take-over">查看详情</button><button id="home">回首页</button><p id="result"></p>
+    <script>
+      document.getElementById('take-over').onclick = () => {
+        try { top.location.href = '${LOOK_ALIKE}'; document.getElementById('result').textContent = 'sent' }
+        catch (e) { document.getElementById('result').textContent = 'refused' }
+      }
+      document.getElementById('home').onclick = () => parent.postMessage([{ action: 'message' }], '*')
+    </script></body>`
+
+  test.beforeEach(async ({ page }) => {
+    await page.route(`${FOREIGN}**`, (route) => route.fulfill({ contentType: 'text/html', body: FOREIGN_PAGE }))
+    await page.route(`${LOOK_ALIKE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>假登录页</title>' }))
+    await prepareStart(page, { launched: true })
+  })
+
+  const openLink = (page: Page, link: string, route = 'webLink') => page.goto(`/app/#/pages/app/${route}?link=${encodeURIComponent(link)}`)
+
+  test("an outside page's script cannot navigate the app's window, even after a tap", async ({ page }) => {
+    await openLink(page, FOREIGN)
+    const frame = page.frameLocator('iframe.web-link__frame')
+    await frame.locator('#take-over').click()
+    await expect(frame.locator('#result')).toHaveText('refused')
+    await page.waitForTimeout(500)
+    expect(page.url()).toContain('/app/#/pages/app/webLink')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/webLink')
+  })
+
+  test('an outside page still runs its scripts and can send the app home by a message', async ({ page }) => {
+    await openLink(page, FOREIGN)
+    await page.frameLocator('iframe.web-link__frame').locator('#home').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+  })
+
+  test("a page of the app's own site gets the back-key and status-bar scripts", async ({ page, baseURL }) => {
+    const own = `${baseURL}/embedded/notice.html`
+    await page.route(`${own}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><body><p id="ran"></p><script>
+          const note = (t) => (document.getElementById('ran').textContent += t + ';')
+          window.mui = { init: (o) => note('mui.init ' + JSON.stringify(o)) }
+          window.getStatusBarH = (h) => note('bar ' + typeof h)
+        </script></body>`,
+      }),
+    )
+    await openLink(page, own, 'noBarWebLink')
+    await expect(page.frameLocator('iframe.web-link__frame').locator('#ran')).toHaveText(
+      'mui.init {"keyEventBind":{"backbutton":false}};bar number;',
+    )
+  })
+})
+
 test.describe('bad answers at launch', () => {
   const DEFAULT_ERROR = '系统错误，请稍后重试'
   const cases = [

@@ -11,6 +11,10 @@ describe('sanitizeHtml', () => {
     ['vbscript in picture', '<img src="vbscript:x">', '<img>'],
     ['iframe', '<iframe src="https://example.com"></iframe><p>b</p>', '<p>b</p>'],
     ['style tag', '<style>*{display:none}</style><p>c</p>', '<p>c</p>'],
+    ['a fixed full-screen layer', '<div style="position:fixed;inset:0;z-index:9999">假登录页</div>', '<div>假登录页</div>'],
+    ['offsets however written', '<div style="POSITION : Fixed ; top:0 !important;left:0">x</div>', '<div>x</div>'],
+    ['placing, keeping the rest of the style', '<p style="position:absolute;color:red">x</p>', '<p style="color: red;">x</p>'],
+    ["the app's own classes", '<div class="van-overlay">x</div>', '<div>x</div>'],
   ])('removes %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)
   })
@@ -19,6 +23,7 @@ describe('sanitizeHtml', () => {
     ['https link', '<a href="https://example.com/a?b=1">x</a>'],
     ['relative picture', '<img src="/img/tea.png">'],
     ['plain formatting', '<p><strong>岚溪</strong> <em>茶</em></p>'],
+    ['styles that stay in place', '<p style="text-align:center;color:#c00">岚溪</p>'],
   ])('keeps %s', (_name, html) => {
     expect(sanitizeHtml(html)).toBe(html)
   })

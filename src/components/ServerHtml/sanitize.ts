@@ -1,8 +1,21 @@
 import DOMPurify from 'dompurify'
 
 // Server HTML may carry only plain content: no scripts, no styles of its own that run code, no event
-// attributes, and links and pictures only over http(s) or relative to the page.
+// attributes, and links and pictures only over http(s) or relative to the page. It stays in its place
+// in the page: it cannot take itself out of the flow to lay a layer over the app (no `position`, no
+// offsets, no stacking order), nor borrow the app's own classes, some of which are such layers (the
+// overlay of a popup).
 const SAFE_URI = /^(?:https?:|\/|\.{0,2}\/|#|[^:]*$)/i
+const PLACING_PROPERTY = /^(?:position|z-index|top|right|bottom|left|inset(?:-.*)?)$/
+
+/** Drops the placing properties from an element's inline style, as the browser itself parsed it. */
+function dropPlacing(node: Element): void {
+  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined
+  if (!style || !node.hasAttribute('style')) return
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i))
+  for (const name of names) if (PLACING_PROPERTY.test(name)) style.removeProperty(name)
+  if (style.length === 0) node.removeAttribute('style')
+}
 
 const purifier = DOMPurify(typeof window === 'undefined' ? undefined : window)
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
@@ -10,6 +23,7 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     data.keepAttr = false
   }
 })
+purifier.addHook('afterSanitizeAttributes', dropPlacing)
 
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -21,7 +35,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
   if (!purifier.isSupported) return escapeText(html)
   return purifier.sanitize(html, {
     FORBID_TAGS: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['srcset', 'formaction', 'action'],
+    FORBID_ATTR: ['srcset', 'formaction', 'action', 'class'],
     ALLOW_DATA_ATTR: false,
   })
 }

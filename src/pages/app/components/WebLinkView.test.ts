@@ -8,7 +8,8 @@ import WebLinkPage from '../webLink.vue'
 import NoBarWebLinkPage from '../noBarWebLink.vue'
 
 const LINK = 'https://news.example/a/b?c=1&d=2'
-const LINK_ORIGIN = 'https://news.example'
+// The sandboxed frame gives an outside page an opaque origin: its messages come from "null".
+const FOREIGN_ORIGIN = 'null'
 
 const { top } = useHost()
 let orientation: FakeOrientation
@@ -50,19 +51,22 @@ describe('the web-link pages', () => {
 })
 
 describe('messages from the embedded page', () => {
-  it('a first record with action "message" from the linked page switches to the home tab', async () => {
-    const frame = await open(LINK)
-    window.dispatchEvent(new MessageEvent('message', { data: [{ action: 'message' }], origin: LINK_ORIGIN, source: frame.contentWindow }))
+  it.each([
+    ['an outside page', LINK, FOREIGN_ORIGIN],
+    ['a page of the H5 edition', `${location.origin}/app/news.html`, location.origin],
+  ])('a first record with action "message" from %s switches to the home tab', async (_, link, origin) => {
+    const frame = await open(link)
+    window.dispatchEvent(new MessageEvent('message', { data: [{ action: 'message' }], origin, source: frame.contentWindow }))
     await settle()
     expect(route()).toBe('pages/home/home')
   })
 
   it.each([
-    ['an empty list', [], LINK_ORIGIN, 'frame'],
-    ['another action', [{ action: 'close' }], LINK_ORIGIN, 'frame'],
-    ['"message" only in a later record', [{ action: 'share' }, { action: 'message' }], LINK_ORIGIN, 'frame'],
+    ['an empty list', [], FOREIGN_ORIGIN, 'frame'],
+    ['another action', [{ action: 'close' }], FOREIGN_ORIGIN, 'frame'],
+    ['"message" only in a later record', [{ action: 'share' }, { action: 'message' }], FOREIGN_ORIGIN, 'frame'],
     ['another origin', [{ action: 'message' }], 'https://evil.example', 'frame'],
-    ['another window of the linked origin', [{ action: 'message' }], LINK_ORIGIN, 'app'],
+    ['another window', [{ action: 'message' }], FOREIGN_ORIGIN, 'app'],
   ] as const)('%s does nothing', async (_, data, origin, from) => {
     const frame = await open(LINK)
     const source = from === 'frame' ? frame.contentWindow : window

@@ -1,4 +1,5 @@
 export * from './types'
+export * from './pager'
 export * from './pageList'
 export * from './tabPageList'
 export * from './pullDownReload'

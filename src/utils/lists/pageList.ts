@@ -1,11 +1,10 @@
-import { ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
+import { computed, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/framework'
+import { createPager, pauseWhileHidden, type AskOutcome, type Pager } from './pager'
 import {
   LOAD_TEXT,
   requestOf,
-  rowsOf,
   shuffle,
-  totalOf,
   type AddOnParams,
   type LoadText,
   type LoadingStatus,
@@ -31,12 +30,12 @@ export interface PageList<Row> {
   pageSize: Ref<number>
   /** The size of the whole list, as the last answer told it. */
   total: Ref<number>
-  loadingStatus: Ref<LoadingStatus>
+  loadingStatus: Readonly<Ref<LoadingStatus>>
   /**
-   * The last page request failed. The status is back at "loadmore", so the footer shows its usual
-   * text and the next reach-bottom (or a tap on the footer) asks for the same page again.
+   * The last page request failed. The status is back at "loadmore" and the footer offers the retry;
+   * the next reach-bottom (or a tap on the footer) asks for the same page again.
    */
-  loadError: Ref<boolean>
+  loadError: Readonly<Ref<boolean>>
   loadText: Ref<LoadText>
   /** Asks for page `pageNo`; with `replace` its rows take the place of the list. */
   getPageList: (replace?: boolean) => Promise<void>
@@ -55,87 +54,78 @@ export interface HoldPositionPageList<Row> extends PageList<Row> {
   refresh: () => Promise<void>
 }
 
+/** The footer status of a pager: "loadmore" also after a failure, which `loadError` tells apart. */
+export function statusOf(pager: Pick<Pager<unknown, unknown>, 'state'>): Readonly<Ref<LoadingStatus>> {
+  return computed(() => (pager.state.value === 'loading' ? 'loading' : pager.state.value === 'done' ? 'nomore' : 'loadmore'))
+}
+
 function createPageList<Raw, Row, Query>(options: PageListOptions<Raw, Row, Query>, holdPosition: boolean): HoldPositionPageList<Row> {
-  const list = ref([]) as Ref<Row[]>
   const pageNo = ref(1)
   const pageSize = ref(10)
-  const total = ref(0)
-  const loadingStatus = ref<LoadingStatus>('loadmore')
-  const loadError = ref(false)
   const loadText = ref<LoadText>({ ...LOAD_TEXT })
   const pageNo_cache = ref(1)
   const pageSize_cache = ref(10)
 
-  // Every request gets a number; only the answer of the latest one is taken, so the answer of a page
-  // asked for before a reload never lands in the reloaded list.
-  let latest = 0
-  // The replace flag of the request that failed, so that its retry does the same.
+  const pager = createPager<PageQuery, Raw, Row>({
+    fetch: (query) => requestOf(options.pageRequest)(query),
+    parse: (raw) => {
+      if (options.listDataParser) return options.listDataParser(raw)
+      const rows = raw as unknown as Row[]
+      return toValue(options.isRandom) ? shuffle(rows) : rows
+    },
+  })
+  pauseWhileHidden(pager)
+  const loadingStatus = statusOf(pager)
+  const loadError = computed(() => pager.state.value === 'error')
+
+  // The replace flag of the ask that failed, so that its retry ends the same way.
   let failedReplace = false
 
-  function rowsToAppend(raw: Raw[]): Row[] {
-    if (options.listDataParser) return options.listDataParser(raw)
-    const rows = raw as unknown as Row[]
-    return toValue(options.isRandom) ? shuffle(rows) : rows
+  function settled(outcome: AskOutcome, replace: boolean): void {
+    if (outcome.kind === 'failed') {
+      failedReplace = replace
+      if (holdPosition) console.error('page request failed', outcome.error)
+    } else if (outcome.kind === 'taken' && holdPosition && replace && outcome.count) {
+      pageNo.value = pageNo_cache.value
+      pageSize.value = pageSize_cache.value
+    }
   }
 
   async function getPageList(replace = false): Promise<void> {
-    const id = ++latest
-    loadingStatus.value = 'loading'
-    loadError.value = false
     const query: PageQuery = { pageNo: pageNo.value, pageSize: pageSize.value, ...(toValue(options.pageAddOnParams) ?? {}) }
-    try {
-      const answer = await requestOf(options.pageRequest)(query)
-      if (id !== latest) return
-      const raw = rowsOf(answer)
-      const rows = raw.length ? rowsToAppend(raw) : []
-      list.value = replace ? rows.slice() : list.value.concat(rows)
-      total.value = totalOf(answer)
-      loadingStatus.value = list.value.length >= total.value ? 'nomore' : 'loadmore'
-      if (holdPosition && replace && raw.length) {
-        pageNo.value = pageNo_cache.value
-        pageSize.value = pageSize_cache.value
-      }
-    } catch (e) {
-      if (id !== latest) return
-      // The request road has already told the user; the list stays as it was and may be asked again.
-      loadingStatus.value = 'loadmore'
-      loadError.value = true
-      failedReplace = replace
-      if (holdPosition) console.error('page request failed', e)
-    }
+    settled(await pager.ask(query, { replace, only: true }), replace)
   }
 
-  function loadMore(): Promise<void> {
-    if (loadingStatus.value === 'loading') return Promise.resolve()
-    if (loadError.value) return getPageList(failedReplace)
-    if (list.value.length >= total.value) {
-      loadingStatus.value = 'nomore'
-      return Promise.resolve()
+  async function loadMore(): Promise<void> {
+    const state = pager.state.value
+    if (state === 'loading' || state === 'done') return
+    if (state === 'error') {
+      const replace = failedReplace
+      return settled(await pager.retry(), replace)
     }
+    // Nothing was answered yet: the screen's first getPageList() is what starts the list.
+    if (!pager.answered.value) return
     pageNo.value += 1
     return getPageList()
   }
 
-  function resetPaging(): void {
+  function resetPaging(clear: boolean): void {
     pageNo.value = 1
     pageSize.value = 10
-    total.value = 0
-    loadingStatus.value = 'loadmore'
-    loadError.value = false
     // A reload starts paging afresh: a replacing answer after it must not bring back the page number
     // and size that an earlier refresh() had saved.
     pageNo_cache.value = 1
     pageSize_cache.value = 10
+    pager.restart(clear)
   }
 
   function reload(): Promise<void> {
-    list.value = []
-    resetPaging()
+    resetPaging(true)
     return getPageList()
   }
 
   function stealthReload(): Promise<void> {
-    resetPaging()
+    resetPaging(false)
     return getPageList(true)
   }
 
@@ -146,14 +136,29 @@ function createPageList<Raw, Row, Query>(options: PageListOptions<Raw, Row, Quer
       pageSize_cache.value = pageSize.value
       pageSize.value = pageNo.value * pageSize.value
       pageNo.value = 1
-      total.value = 0
+      pager.total.value = 0
       await getPageList(true)
     } finally {
       hideLoading()
     }
   }
 
-  return { list, pageNo, pageSize, total, loadingStatus, loadError, loadText, getPageList, loadMore, reload, stealthReload, pageNo_cache, pageSize_cache, refresh }
+  return {
+    list: pager.rows,
+    pageNo,
+    pageSize,
+    total: pager.total,
+    loadingStatus,
+    loadError,
+    loadText,
+    getPageList,
+    loadMore,
+    reload,
+    stealthReload,
+    pageNo_cache,
+    pageSize_cache,
+    refresh,
+  }
 }
 
 /**

@@ -1,22 +1,14 @@
-import { ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
-import {
-  LOAD_TEXT,
-  requestOf,
-  rowsOf,
-  totalOf,
-  type AddOnParams,
-  type LoadText,
-  type LoadingStatus,
-  type PageQuery,
-  type PageRequestSource,
-} from './types'
+import { computed, reactive, ref, shallowRef, toRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
+import { createPager, pauseWhileHidden, type Pager } from './pager'
+import { LOAD_TEXT, requestOf, type AddOnParams, type LoadText, type LoadingStatus, type PageQuery, type PageRequestSource } from './types'
 
 /** The list of one tab. */
 export interface TabList<Row> {
   data: Row[]
-  loadingStatus: LoadingStatus
+  /** "nomore" once the tab holds its whole list, "loadmore" after a failed page, else "loading". */
+  readonly loadingStatus: LoadingStatus
   /** The last page request of this tab failed; its next reach-bottom asks for that page again. */
-  loadError: boolean
+  readonly loadError: boolean
 }
 
 export interface TabPageListOptions<Raw, Query = PageQuery> {
@@ -32,8 +24,8 @@ export interface TabPageList<Row> {
   /** Shared by all tabs: the page asked for last in the tab shown. */
   pageNo: Ref<number>
   pageSize: Ref<number>
-  /** Shared by all tabs: the size of the shown tab's whole list. */
-  total: Ref<number>
+  /** The size of the shown tab's whole list, as its last answer told it. */
+  total: Readonly<Ref<number>>
   /** The tab shown. */
   tabIndex: Ref<number>
   loadText: Ref<LoadText>
@@ -44,126 +36,89 @@ export interface TabPageList<Row> {
   switchTab: (index: number) => void
 }
 
-/** How far loading of one tab has got since its last refresh (not shown, so not reactive). */
-interface TabBook<Raw> {
-  /** Bumped by every refresh; an answer asked for under an older number is set aside. */
-  generation: number
-  /** The next page to append; answers that come early wait in `early` so rows go in page order. */
-  nextPage: number
-  early: Map<number, Raw[]>
-  failedPages: Set<number>
-  /** An answer has arrived since the last refresh (until then `total` means nothing for this tab). */
-  answered: boolean
-}
-
 const MORE_DELAY_MS = 300
-
-function newBook<Raw>(generation = 0): TabBook<Raw> {
-  return { generation, nextPage: 1, early: new Map(), failedPages: new Set(), answered: false }
-}
 
 /**
  * One paged list per tab of a tabbed screen. Every change of tab reloads that tab from its first page;
- * an answer belongs to the tab that was shown when its request started.
+ * an answer belongs to the tab that was shown when its request started. Bottom events are not held back
+ * by a running request: each asks for a further page after 300 ms, and rows go in in page order.
  */
 export function tabPageListMixin<Row, Query = PageQuery>(options: TabPageListOptions<Row, Query>): TabPageList<Row> {
   const list = ref([]) as Ref<TabList<Row>[]>
   const pageNo = ref(1)
   const pageSize = ref(10)
-  const total = ref(0)
   const tabIndex = ref(0)
   const loadText = ref<LoadText>({ ...LOAD_TEXT })
-  let books: TabBook<Row>[] = []
+  const pagers = shallowRef<Pager<PageQuery, Row>[]>([])
+  const total = computed(() => pagers.value[tabIndex.value]?.total.value ?? 0)
+  let paused = false
 
-  const request = () => requestOf(options.pageRequest)
+  pauseWhileHidden({
+    pause: () => {
+      paused = true
+      for (const p of pagers.value) p.pause()
+    },
+    resume: () => {
+      paused = false
+      for (const p of pagers.value) p.resume()
+    },
+  })
+
+  /** One tab: its `data` is its pager's rows, its status fields are read from the pager. */
+  function newTab(): { tab: TabList<Row>; pager: Pager<PageQuery, Row> } {
+    const tab = reactive({
+      data: [] as Row[],
+      get loadingStatus(): LoadingStatus {
+        const state = pager.state.value
+        return state === 'done' ? 'nomore' : state === 'error' ? 'loadmore' : 'loading'
+      },
+      get loadError() {
+        return pager.state.value === 'error'
+      },
+    }) as TabList<Row>
+    // The getters above read it only once the tab is drawn, after it is made here.
+    const pager = createPager<PageQuery, Row>({ fetch: (query) => requestOf(options.pageRequest)(query), rows: toRef(tab, 'data') })
+    if (paused) pager.pause()
+    return { tab, pager }
+  }
 
   function initListData(): void {
-    const count = toValue(options.tabs).length
-    list.value = Array.from({ length: count }, () => ({ data: [], loadingStatus: 'loading' as LoadingStatus, loadError: false }))
-    books = Array.from({ length: count }, () => newBook<Row>())
+    const made = Array.from({ length: toValue(options.tabs).length }, newTab)
+    list.value = made.map((m) => m.tab)
+    pagers.value = made.map((m) => m.pager)
     void getPageList()
   }
 
-  /** Asks for `page` of the tab shown now. */
-  async function requestPage(page: number): Promise<void> {
-    const index = tabIndex.value
-    const book = books[index]
-    if (!book || !list.value[index]) return
-    const generation = book.generation
-    const stale = () => books[index] !== book || book.generation !== generation
-    const query: PageQuery = { pageNo: page, pageSize: pageSize.value, ...(toValue(options.pageAddOnParams) ?? {}) }
-    try {
-      const answer = await request()(query)
-      if (stale()) return
-      const tab = list.value[index]
-      const count = totalOf(answer)
-      if (tabIndex.value === index) total.value = count
-      book.answered = true
-      book.failedPages.delete(page)
-      book.early.set(page, rowsOf(answer))
-      for (let rows = book.early.get(book.nextPage); rows; rows = book.early.get(book.nextPage)) {
-        book.early.delete(book.nextPage)
-        book.nextPage += 1
-        if (rows.length) tab.data.push(...rows)
-      }
-      tab.loadError = book.failedPages.size > 0
-      tab.loadingStatus = tab.data.length >= count ? 'nomore' : tab.loadError ? 'loadmore' : 'loading'
-    } catch {
-      if (stale()) return
-      // The request road has told the user; the tab offers the next try instead of loading for ever.
-      book.failedPages.add(page)
-      const tab = list.value[index]
-      tab.loadError = true
-      tab.loadingStatus = 'loadmore'
-    }
+  function shown(): Pager<PageQuery, Row> | undefined {
+    return pagers.value[tabIndex.value]
   }
 
-  function getPageList(): Promise<void> {
-    return requestPage(pageNo.value)
+  function queryOf(page: number): PageQuery {
+    return { pageNo: page, pageSize: pageSize.value, ...(toValue(options.pageAddOnParams) ?? {}) }
+  }
+
+  async function getPageList(): Promise<void> {
+    await shown()?.ask(queryOf(pageNo.value))
   }
 
   function loadMore(): void {
-    const index = tabIndex.value
-    const tab = list.value[index]
-    const book = books[index]
-    if (!tab || !book) return
-    const generation = book.generation
-    const later = (fn: () => void) =>
-      setTimeout(() => {
-        if (books[index] === book && book.generation === generation && tabIndex.value === index) fn()
-      }, MORE_DELAY_MS)
-
-    if (book.failedPages.size) {
-      const page = Math.min(...book.failedPages)
-      book.failedPages.delete(page)
-      tab.loadError = book.failedPages.size > 0
-      tab.loadingStatus = 'loading'
-      later(() => void requestPage(page))
+    const pager = shown()
+    if (!pager) return
+    if (pager.state.value === 'error') {
+      void pager.retry({ delay: MORE_DELAY_MS })
       return
     }
     // The first page is still on its way: its answer decides whether there is more.
-    if (!book.answered) return
-    if (tab.data.length >= total.value) {
-      tab.loadingStatus = 'nomore'
-      return
-    }
-    tab.loadingStatus = 'loading'
-    later(() => {
-      pageNo.value += 1
-      void getPageList()
-    })
+    if (!pager.answered.value || pager.state.value === 'done') return
+    pageNo.value += 1
+    void pager.ask(queryOf(pageNo.value), { delay: MORE_DELAY_MS })
   }
 
   function refreshList(): void {
-    const index = tabIndex.value
-    const tab = list.value[index]
-    if (!tab) return
+    const pager = shown()
+    if (!pager) return
     pageNo.value = 1
-    total.value = 0
-    tab.data = []
-    tab.loadingStatus = 'loading'
-    tab.loadError = false
-    books[index] = newBook<Row>((books[index]?.generation ?? 0) + 1)
+    pager.restart(true)
     void getPageList()
   }
 

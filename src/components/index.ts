@@ -54,6 +54,14 @@ export const globalComponents: Partial<Record<GlobalComponentTag, Component>> = 
   'kv-share-mask': lazy(() => import('./kvShareMask/kvShareMask.vue')),
   'kv-coupon': lazy(() => import('../pages/mall/components/kv-coupon/kv-coupon.vue')),
   'to-cart-btn': lazy(() => import('../pages/mall/components/to-cart-btn/to-cart-btn.vue')),
+  // the travel cells load with the travel package
+  'wl-attractions-item': lazy(() => import('../pages/travel/components/wl-attractions-item/wl-attractions-item.vue')),
+  'wl-hotel-item': lazy(() => import('../pages/travel/components/wl-hotel-item/wl-hotel-item.vue')),
+  'wl-farm-house-item': lazy(() => import('../pages/travel/components/wl-farm-house-item/wl-farm-house-item.vue')),
+  'wl-farm-house-cell': lazy(() => import('../pages/travel/components/wl-farm-house-cell/wl-farm-house-cell.vue')),
+  'wl-line-item': lazy(() => import('../pages/travel/components/wl-line-item/wl-line-item.vue')),
+  'wl-food-menu-item': lazy(() => import('../pages/travel/components/wl-food-menu-item/wl-food-menu-item.vue')),
+  'wl-scenic-item': lazy(() => import('../pages/travel/components/wl-scenic-item/wl-scenic-item.vue')),
 }
 
 export function registerGlobalComponents(app: App): void {

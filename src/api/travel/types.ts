@@ -114,7 +114,7 @@ export interface AgritainmentRecord {
   title: string
   mainIcon: string
   addressScenicSpot?: string
-  perCapitaPrice?: Price
+  perCapitaPrice?: Price | null
   pageViews?: number
   averagePrice?: string
   coordinatesScenicSpot?: string

@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { FEATURE_PACKAGES, packageOfModule } from './src/config/packages'
+import { passwordKeyCheck } from './scripts/passwordKeyCheck'
 
 // The H5 edition is served under /app/. Every feature package under src/pages/<package>/ becomes one
 // lazily loaded chunk named after the package; the main package (entry page and tabs) stays in the
@@ -11,6 +12,7 @@ import { FEATURE_PACKAGES, packageOfModule } from './src/config/packages'
 export default defineConfig({
   base: '/app/',
   plugins: [
+    passwordKeyCheck(),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],

@@ -31,7 +31,7 @@ describe('encrypt', () => {
     expect(encrypt('密码abc123', KEY)).toBe(nodeEncrypt('密码abc123'))
   })
 
-  it.each(['', 'short-key', `${KEY}x`])('refuses a key that is not 32 bytes (%j)', (key) => {
-    expect(() => encrypt('abc123', key)).toThrow(/32 bytes/)
+  it.each(['', 'short-key', `${KEY}x`, `${KEY.slice(0, 30)}密`])('refuses a key that is not 32 bytes (%j), naming the setting', (key) => {
+    expect(() => encrypt('abc123', key)).toThrow(/VITE_PASSWORD_KEY.*32 bytes/)
   })
 })

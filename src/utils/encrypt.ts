@@ -1,9 +1,15 @@
 import { ecb } from '@noble/ciphers/aes.js'
 import { utf8ToBytes } from '@noble/ciphers/utils.js'
 import { settings } from '@/config/env'
+import { passwordKeyProblem } from '@/config/passwordKey'
 
-/** The cipher key is 32 characters whose UTF-8 bytes make the 256-bit AES key. */
-const KEY_BYTES = 32
+/** Shown when a password cannot be sent because the build carries no valid cipher key. */
+export const PASSWORD_KEY_ERROR_TEXT = '未配置密码加密密钥（VITE_PASSWORD_KEY），暂不能提交密码'
+
+/** The build's password key is missing or of the wrong length; the message names the setting. */
+export class PasswordKeyError extends Error {
+  override name = 'PasswordKeyError'
+}
 
 function toBase64(bytes: Uint8Array): string {
   let binary = ''
@@ -14,13 +20,11 @@ function toBase64(bytes: Uint8Array): string {
 /**
  * The password cipher shared with the server: AES-256 in ECB mode with PKCS#7 padding over the UTF-8
  * bytes of `text`, answered as the standard Base64 text of the ciphertext alone. The key is the build
- * setting `passwordKey`; without a valid key nothing is encrypted (the call throws) rather than a
- * password travelling under a made-up key.
+ * setting `passwordKey`; without a valid key nothing is encrypted (a `PasswordKeyError` is thrown)
+ * rather than a password travelling under a made-up key.
  */
 export function encrypt(text: string, key: string = settings.passwordKey): string {
-  const keyBytes = utf8ToBytes(key)
-  if (keyBytes.length !== KEY_BYTES) {
-    throw new Error(`the password key must be ${KEY_BYTES} bytes (VITE_PASSWORD_KEY), not ${keyBytes.length}`)
-  }
-  return toBase64(ecb(keyBytes).encrypt(utf8ToBytes(text)))
+  const problem = passwordKeyProblem(key)
+  if (problem) throw new PasswordKeyError(problem)
+  return toBase64(ecb(utf8ToBytes(key)).encrypt(utf8ToBytes(text)))
 }

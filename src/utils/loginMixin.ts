@@ -5,6 +5,7 @@ import { thirdLogin, type ThirdLoginProvider } from '@/platform/thirdLogin'
 import { useAppStore } from '@/store'
 import { $toBeforeLogin } from './links'
 import { handOverBinding, type ThirdPartyProfile } from './bindingHandOver'
+import { PASSWORD_KEY_ERROR_TEXT, PasswordKeyError } from './encrypt'
 import { useSubmitGuard } from './submitGuard'
 
 /** Shown when a request failed without an answer of the server (no network, time-out). */
@@ -30,9 +31,10 @@ export function rejectionCode(error: unknown): number {
 
 /**
  * The text to show for a rejected call: the server's message when it answered, a fixed text when the
- * connection itself failed.
+ * connection itself failed. A password that could not be encrypted never left the app: that is said.
  */
 export function rejectionMessage(error: unknown): string {
+  if (error instanceof PasswordKeyError) return PASSWORD_KEY_ERROR_TEXT
   const isEnvelope = !Number.isNaN(rejectionCode(error))
   for (const name of ['message', 'msg'] as const) {
     const text = fieldOf(error, name)

@@ -7,9 +7,11 @@ import { loginApi } from '@/api/login/login'
 import { useAppStore } from '@/store'
 import { handOverBinding, NO_HAND_OVER_TEXT } from '@/utils/bindingHandOver'
 import { $toBeforeLogin } from '@/utils/links'
+import { PASSWORD_KEY_ERROR_TEXT } from '@/utils/encrypt'
 import Login from './login.vue'
 import OtherLogin from './otherLogin.vue'
 import ResetPwd from './resetPwd/resetPwd.vue'
+import ResetPwdTwo from './resetPwd/resetPwdTwo.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
@@ -25,7 +27,12 @@ vi.mock('@/utils/links', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/links')>()),
   $toBeforeLogin: vi.fn(),
 }))
-vi.mock('@/utils/encrypt', () => ({ encrypt: (text: string) => `enc(${text})` }))
+// A stand-in cipher, unless a test builds without the key: then the real cipher under an empty key.
+const cipher = vi.hoisted(() => ({ keyMissing: false }))
+vi.mock('@/utils/encrypt', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/encrypt')>()
+  return { ...real, encrypt: (text: string) => (cipher.keyMissing ? real.encrypt(text, '') : `enc(${text})`) }
+})
 
 const USER = { id: '1001', name: '岚溪茶农', mobile: '13800000001' }
 const RESULT = { token_type: 'bearer', access_token: 'T1' }
@@ -258,5 +265,49 @@ describe('password reset page', () => {
     await flushPromises()
     expect(forgot).toHaveBeenCalledExactlyOnceWith({ appCode: 'MHJC', mobile: '13800000001', code: '123456', password: 'enc(newtea88)' })
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/login/resetPwd/resetPwdResult')
+  })
+})
+
+describe('a build without the password key', () => {
+  const NEW_PASSWORD = '请输入6~20位数的字母数字组合新密码'
+  const passwordSignIn = async () => {
+    const wrapper = open(Login)
+    await flushPromises()
+    await wrapper.findAll('.van-tab')[1].trigger('click')
+    await wrapper.find('input[placeholder="请输入手机号码"]').setValue('13800000001')
+    await wrapper.find('input[type="password"]').setValue('abc123')
+    await wrapper.find('.van-checkbox').trigger('click')
+    await tapButton(wrapper, '登录')
+  }
+  const reset = async () => {
+    const wrapper = open(ResetPwd)
+    await wrapper.find('input[placeholder="请输入手机号码"]').setValue('13800000001')
+    await wrapper.find('input[placeholder="请输入验证码"]').setValue('123456')
+    await wrapper.find(`input[placeholder="${NEW_PASSWORD}"]`).setValue('newtea88')
+    await wrapper.find('input[type="range"]').setValue('100')
+    await wrapper.find('input[type="range"]').trigger('change')
+    await tapButton(wrapper, '确定')
+  }
+  const secondResetStep = async () => {
+    const wrapper = open(ResetPwdTwo, { phone: '13800000001', code: '123456' })
+    await wrapper.find(`input[placeholder="${NEW_PASSWORD}"]`).setValue('newtea88')
+    await tapButton(wrapper, '确认')
+  }
+
+  it.each([
+    ['password sign-in', passwordSignIn, 'loginPwd'],
+    ['the reset page', reset, 'forgotPassword'],
+    ['the second reset step', secondResetStep, 'forgotPassword'],
+  ] as const)('%s says the key is missing and sends nothing', async (_, fillAndSend, call) => {
+    cipher.keyMissing = true
+    try {
+      const sent = vi.spyOn(loginApi, call)
+      await fillAndSend()
+      await flushPromises()
+      expect(toasts()).toEqual([PASSWORD_KEY_ERROR_TEXT])
+      expect(sent).not.toHaveBeenCalled()
+    } finally {
+      cipher.keyMissing = false
+    }
   })
 })

@@ -13,6 +13,7 @@ import fastifyWebsocket from '@fastify/websocket'
 import fastifyMultipart from '@fastify/multipart'
 import { fail } from './lib/envelope'
 import { coreTestHooks, installFaults, TEST_HOOK_PREFIX } from './lib/faults'
+import { InputError } from './lib/input'
 import { ServerState } from './lib/state'
 import { routeAreas } from './routes'
 
@@ -54,7 +55,8 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500
     if (status === 500) request.log.error(error)
     if (request.url.startsWith(TEST_HOOK_PREFIX + '/')) return reply.code(status).send(fail(status, error.message))
-    return reply.code(200).send(fail(status, status === 500 ? '系统错误，请稍后重试' : '请求参数有误'))
+    const message = error instanceof InputError ? error.message : status === 500 ? '系统错误，请稍后重试' : '请求参数有误'
+    return reply.code(200).send(fail(status, message))
   })
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(SERVICE_PREFIX)) return reply.code(200).send(fail(404, '接口不存在'))

@@ -9,27 +9,55 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1]
 }
 
+/** The signed-in user when the request carries a valid session; public endpoints serve everyone. */
+export function optionalUser(request: FastifyRequest): UserRecord | undefined {
+  const token = bearerToken(request)
+  if (!token) return undefined
+  const check = request.server.state.checkToken(token)
+  return check.status === 'valid' ? check.user : undefined
+}
+
+const signedInUsers = new WeakMap<FastifyRequest, UserRecord>()
+
 /**
- * The signed-in user of the request. When there is none, answers 401 (no or unknown session) or
- * 112233 (expired session) and returns undefined; the handler then returns without answering:
+ * Pre-handler of the routes that need a session. Without one it answers 401 (no or unknown session) or
+ * 112233 (expired session) and the route never runs; with one it puts the user on the request, where
+ * the route reads it with `userOf`:
  *
- *   const user = requireUser(request, reply)
- *   if (!user) return reply
- *
- * Whether the user may touch a given record (an order, an address ...) is the route's own check.
+ *   app.get('/mine', { preHandler: requireUser }, async (request) => ok(listOf(userOf(request))))
  */
-export function requireUser(request: FastifyRequest, reply: FastifyReply): UserRecord | undefined {
+export async function requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const token = bearerToken(request)
   if (!token) {
-    void reply.send(fail(INVALID_TOKEN, '请先登录'))
-    return undefined
+    await reply.send(fail(INVALID_TOKEN, '请先登录'))
+    return
   }
   const check = request.server.state.checkToken(token)
-  if (check.status === 'valid') return check.user
-  void reply.send(
+  if (check.status === 'valid') {
+    signedInUsers.set(request, check.user)
+    return
+  }
+  await reply.send(
     check.status === 'expired' ? fail(OVERDUE_TOKEN, '登录已过期，请重新登录') : fail(INVALID_TOKEN, '登录已失效，请重新登录'),
   )
-  return undefined
+}
+
+/** The user `requireUser` put on the request; a route without that pre-handler is a fault of the route. */
+export function userOf(request: FastifyRequest): UserRecord {
+  const user = signedInUsers.get(request)
+  if (!user) throw new Error(`${request.routeOptions.url} reads the user without the requireUser pre-handler`)
+  return user
+}
+
+/**
+ * The record when it belongs to the user, else undefined: the route answers another user's record
+ * exactly as one that does not exist, so ids cannot be probed.
+ *
+ *   const order = ownedBy(orders.get(id), user)
+ *   if (!order) return fail(404, '订单不存在')
+ */
+export function ownedBy<T extends { userId: string }>(record: T | undefined, user: UserRecord): T | undefined {
+  return record && record.userId === user.id ? record : undefined
 }
 
 /** Only the fields the app may see, whatever else the stored account holds. */

@@ -1,13 +1,153 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { requireUser, toUserRecord } from '../lib/auth'
+import {
+  APP_CODE,
+  bind,
+  isMobile,
+  issueCode,
+  OPEN_ID_FIELD,
+  PASSWORD,
+  removeAccount,
+  setPassword,
+  useCode,
+  USER_NAME_FIELD,
+  WRONG_APP,
+  WRONG_CODE,
+  WRONG_MOBILE,
+} from '../lib/accounts'
+import { requireUser, toUserRecord, userOf } from '../lib/auth'
 import { fail, ok } from '../lib/envelope'
+import { fieldsOf, optionalText, text } from '../lib/input'
+import { decryptPassword } from '../lib/passwordCipher'
 
-/** Sign-in and account service (common server root /lomq). */
+/**
+ * The account service of a signed-in user (common server root /lomq): the current user, SMS codes and
+ * changes of password, mobile and personal information, the binding of WeChat and QQ accounts and the
+ * cancellation of the account.
+ */
+
+const ACCOUNT = '/base/account/account'
+const NOT_OWN_MOBILE = () => fail(400, '手机号与当前帐号不一致')
+
 const account: FastifyPluginAsync = async (app) => {
-  app.get('/base/account/account/getCurrenUser', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
-    return ok(toUserRecord(user))
+  app.addHook('preHandler', requireUser)
+
+  app.get(`${ACCOUNT}/getCurrenUser`, async (request) => ok(toUserRecord(userOf(request))))
+
+  app.get(`${ACCOUNT}/password/code`, async (request) => {
+    const user = userOf(request)
+    if (text(fieldsOf(request.query), 'mobile') !== user.mobile) return NOT_OWN_MOBILE()
+    issueCode(request.server.state, user.mobile, 'password')
+    return ok(null)
+  })
+
+  app.get(`${ACCOUNT}/mobile/code`, async (request) => {
+    const user = userOf(request)
+    const mobile = text(fieldsOf(request.query), 'mobile')
+    if (!isMobile(mobile)) return WRONG_MOBILE()
+    if (mobile === user.mobile) return fail(400, '新手机号不能与当前手机号相同')
+    if (request.server.state.userByMobile(mobile)) return fail(400, '该手机号已被使用')
+    issueCode(request.server.state, mobile, 'mobile')
+    return ok(null)
+  })
+
+  app.post(`${ACCOUNT}/password`, async (request) => {
+    const user = userOf(request)
+    const { state } = request.server
+    const body = fieldsOf(request.body)
+    if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+    if (text(body, 'mobile') !== user.mobile) return NOT_OWN_MOBILE()
+    const plain = decryptPassword(text(body, 'password'))
+    if (plain === undefined || !PASSWORD.test(plain)) return fail(400, '密码格式有误')
+    if (!useCode(state, user.mobile, 'password', text(body, 'code'))) return WRONG_CODE()
+    setPassword(state, user.id, plain)
+    return ok(null)
+  })
+
+  app.post(`${ACCOUNT}/mobile`, async (request) => {
+    const user = userOf(request)
+    const { state } = request.server
+    const body = fieldsOf(request.body)
+    const mobile = text(body, 'mobile')
+    if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+    if (text(body, 'oldMobile') !== user.mobile) return NOT_OWN_MOBILE()
+    if (!isMobile(mobile)) return WRONG_MOBILE()
+    if (state.userByMobile(mobile)) return fail(400, '该手机号已被使用')
+    if (!useCode(state, mobile, 'mobile', text(body, 'code'))) return WRONG_CODE()
+    if (user.username === user.mobile) user.username = mobile
+    user.mobile = mobile
+    return ok(null)
+  })
+
+  app.put(`${ACCOUNT}/updatePersonInfoAudit`, async (request) => {
+    const user = userOf(request)
+    const body = fieldsOf(request.body)
+    // Only the fields a user may edit; the record's id, mobile and bindings are the server's.
+    const name = optionalText(body, 'name')
+    const email = optionalText(body, 'email')
+    const sex = optionalText(body, 'sex')
+    const picImgUrl = optionalText(body, 'picImgUrl', { max: 500 })
+    if (name !== undefined && (!name || name.length > 20)) return fail(400, '昵称长度为1~20个字')
+    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(400, '邮箱格式有误')
+    if (sex !== undefined && sex !== '0' && sex !== '1' && sex !== '2') return fail(400, '性别有误')
+    if (name !== undefined) user.name = name
+    if (email !== undefined) user.email = email
+    if (sex !== undefined) user.sex = sex
+    if (picImgUrl !== undefined) user.picImgUrl = picImgUrl
+    return ok({ nameAuditSwitch: false, nameInAuditBeforeSubmit: false, name: user.name })
+  })
+
+  for (const [type, provider] of [
+    ['wxMpAppBinding', 'weixin'],
+    ['qqBinding', 'qq'],
+  ] as const) {
+    app.post(`${ACCOUNT}/${type}`, async (request) => {
+      const body = fieldsOf(request.body)
+      const openId = text(body, 'openId')
+      if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+      if (!openId) return fail(400, '缺少openId')
+      const refusal = bind(request.server.state, userOf(request), provider, openId, text(body, 'username', { max: 50 }))
+      return refusal ? fail(400, refusal) : ok(null)
+    })
+  }
+
+  app.post(`${ACCOUNT}/wxMaBinding`, async (request) => {
+    const user = userOf(request)
+    const body = fieldsOf(request.body)
+    const openId = text(body, 'openId')
+    if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+    if (!openId) return fail(400, '缺少openId')
+    const owner = request.server.state.users.find((u) => u.wxOpenId === openId)
+    if (owner && owner.id !== user.id) return fail(400, '该微信帐号已绑定其他手机号')
+    user.wxOpenId = openId
+    return ok(null)
+  })
+
+  app.delete<{ Params: { kind: string } }>(`${ACCOUNT}/thirdParty/:kind`, async (request) => {
+    const user = userOf(request)
+    const { kind } = request.params
+    const provider = kind === 'app' ? 'weixin' : kind === 'qq' ? 'qq' : undefined
+    if (!provider) return fail(400, '解绑类型有误')
+    delete user[OPEN_ID_FIELD[provider]]
+    delete user[USER_NAME_FIELD[provider]]
+    return ok(null)
+  })
+
+  app.post(`${ACCOUNT}/cancel/confirm`, async () => ok(null))
+
+  app.get<{ Params: { mobile: string } }>(`${ACCOUNT}/cancel/:mobile`, async (request) => {
+    const user = userOf(request)
+    if (request.params.mobile !== user.mobile) return NOT_OWN_MOBILE()
+    issueCode(request.server.state, user.mobile, 'cancel')
+    return ok(null)
+  })
+
+  app.post<{ Params: { mobile: string; code: string } }>(`${ACCOUNT}/cancel/:mobile/:code`, async (request) => {
+    const user = userOf(request)
+    const { state } = request.server
+    if (request.params.mobile !== user.mobile) return NOT_OWN_MOBILE()
+    if (!useCode(state, user.mobile, 'cancel', request.params.code)) return WRONG_CODE()
+    removeAccount(state, user.id)
+    return ok(null)
   })
 }
 

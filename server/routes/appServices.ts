@@ -11,16 +11,15 @@ import {
 } from '../data/appServices'
 import { plainTextOf, policyCategories, seedPolicies, type PolicySeed } from '../data/appServicesPolicies'
 import { trafficLines, trafficStations, trafficTools, type LineSeed } from '../data/appServicesTraffic'
-import { requireUser } from '../lib/auth'
-import { fail, ok, okPage } from '../lib/envelope'
+import { requireUser, userOf } from '../lib/auth'
+import { fail, ok } from '../lib/envelope'
+import { fieldsOf, pageOf, paging, text, type Fields } from '../lib/input'
 import { defineArea } from '../lib/state'
 
 /**
  * Shared services of the app publicity service (/lomq/appPublicity): the pay configuration, policy
  * articles, the bus query, hospitals and the users' RSS and e-mail subscriptions of four columns.
  */
-
-type Query = Record<string, unknown>
 
 const payConfig = defineArea('payConfig', (): PayConfigSeed[] => structuredClone(seedPayConfig))
 
@@ -30,39 +29,8 @@ const subscriptions = defineArea(
   (): Map<string, Partial<Record<TypeFlag, SubscriptionSeed>>> => new Map(Object.entries(structuredClone(seedSubscriptions))),
 )
 
-/** A query value as one trimmed text ('' when absent). */
-function text(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value
-  if (typeof first === 'number') return String(first)
-  return typeof first === 'string' ? first.trim() : ''
-}
-
-const MAX_PAGE_SIZE = 200
-
-interface PagePart {
-  pageNo: number
-  pageSize: number
-}
-
-/** The page asked for; undefined when a given page number or size is not a whole number from 1. */
-export function pageOf(query: Query, defaultSize: number): PagePart | undefined {
-  const read = (value: unknown, fallback: number) => {
-    const raw = text(value)
-    if (!raw) return fallback
-    return /^\d+$/.test(raw) ? Number(raw) : NaN
-  }
-  const pageNo = read(query.pageNo, 1)
-  const pageSize = read(query.pageSize, defaultSize)
-  if (!(pageNo >= 1) || !(pageSize >= 1) || pageSize > MAX_PAGE_SIZE) return undefined
-  return { pageNo, pageSize }
-}
-
-const badPage = () => fail(400, '分页参数有误')
-
-function sliceOf<T>(rows: T[], page: PagePart) {
-  const start = (page.pageNo - 1) * page.pageSize
-  return okPage(rows.slice(start, start + page.pageSize), rows.length)
-}
+/** Page sizes up to 200 (a station list may be asked for whole). */
+const pageIn = (query: Fields, defaultSize: number) => paging(query, { defaultSize, maxSize: 200 })
 
 /** Ids arrive as query texts and are kept as numbers: compare them as texts. */
 const sameId = (a: unknown, b: string) => String(a) === b
@@ -119,10 +87,10 @@ function lineDetail(line: LineSeed) {
  * The lines of a kind that take a passenger from one station to another (stations by name): the
  * start station comes first on the line and the end station after it, or is the same station.
  */
-function linesFor(query: Query): LineSeed[] {
-  const kind = text(query.trafficToolsId)
-  const from = text(query.startingStationId)
-  const to = text(query.terminusId)
+function linesFor(query: Fields): LineSeed[] {
+  const kind = text(query, 'trafficToolsId')
+  const from = text(query, 'startingStationId')
+  const to = text(query, 'terminusId')
   return trafficLines.filter((line) => {
     if (kind && !sameId(line.trafficToolsId, kind)) return false
     const start = from ? line.stops.indexOf(from) : 0
@@ -161,10 +129,10 @@ const appServices: FastifyPluginAsync = async (app) => {
     ok(policyCategories.filter((c) => c.hierarchy === 1).map(({ id, name }) => ({ id, name }))),
   )
 
-  app.get<{ Querystring: Query }>('/policyInformationCategory/subcategory', async (request) => {
-    const parentId = text(request.query.parentId)
+  app.get('/policyInformationCategory/subcategory', async (request) => {
+    const parentId = text(fieldsOf(request.query), 'parentId')
     if (!parentId) return fail(400, '缺少上级分类')
-    const hierarchy = text(request.query.hierarchy) || '2'
+    const hierarchy = text(fieldsOf(request.query), 'hierarchy') || '2'
     return ok(
       policyCategories
         .filter((c) => sameId(c.parentId, parentId) && sameId(c.hierarchy, hierarchy))
@@ -172,23 +140,22 @@ const appServices: FastifyPluginAsync = async (app) => {
     )
   })
 
-  app.get<{ Querystring: Query }>('/policyInformation/appPage', async (request) => {
-    const { query } = request
-    const page = pageOf(query, 10)
-    if (!page) return badPage()
-    const one = text(query.oneClassification)
-    const two = text(query.twoClassification)
-    const words = text(query.informationPlainContent)
+  app.get('/policyInformation/appPage', async (request) => {
+    const query = fieldsOf(request.query)
+    const page = pageIn(query, 10)
+    const one = text(query, 'oneClassification')
+    const two = text(query, 'twoClassification')
+    const words = text(query, 'informationPlainContent')
     const rows = seedPolicies
       .filter((p) => !one || sameId(p.oneClassification, one))
       .filter((p) => !two || sameId(p.twoClassification, two))
       .filter((p) => !words || contains(p.title, words) || contains(plainTextOf(p.informationContent), words))
-      .sort(policyOrder(text(query.sort) !== 'false'))
-    return sliceOf(rows.map(policyRow), page)
+      .sort(policyOrder(text(query, 'sort') !== 'false'))
+    return pageOf(rows.map(policyRow), page)
   })
 
-  app.get<{ Querystring: Query }>('/policyInformation/get', async (request) => {
-    const id = text(request.query.id)
+  app.get('/policyInformation/get', async (request) => {
+    const id = text(fieldsOf(request.query), 'id')
     const policy = id ? seedPolicies.find((p) => sameId(p.id, id)) : undefined
     if (!policy) return fail(404, '该资讯不存在或已下线')
     return ok({ ...policyRow(policy), informationContent: policy.informationContent })
@@ -197,40 +164,37 @@ const appServices: FastifyPluginAsync = async (app) => {
   app.get('/trafficTools/appList', async () => ok(trafficTools.map(({ id, toolsName }) => ({ id, toolsName }))))
 
   // Stations of one kind of transport (those its lines stop at), of the station kinds asked for.
-  app.get<{ Querystring: Query }>('/trafficToolsRouteSite/appSite', async (request) => {
-    const { query } = request
-    const page = pageOf(query, 20)
-    if (!page) return badPage()
-    const kinds = text(query.stationTypes)
+  app.get('/trafficToolsRouteSite/appSite', async (request) => {
+    const query = fieldsOf(request.query)
+    const page = pageIn(query, 20)
+    const kinds = text(query, 'stationTypes')
       .split(',')
       .map((k) => k.trim())
       .filter(Boolean)
-    const tool = text(query.trafficToolsId)
-    const name = text(query.stationName)
+    const tool = text(query, 'trafficToolsId')
+    const name = text(query, 'stationName')
     const served = new Set(trafficLines.filter((l) => !tool || sameId(l.trafficToolsId, tool)).flatMap((l) => l.stops))
     const rows = trafficStations
       .filter((s) => served.has(s.stationName))
       .filter((s) => kinds.length === 0 || kinds.includes(String(s.stationType)))
       .filter((s) => !name || contains(s.stationName, name))
       .map(({ id, stationName, stationType }) => ({ id, stationName, stationType }))
-    return sliceOf(rows, page)
+    return pageOf(rows, page)
   })
 
-  app.get<{ Querystring: Query }>('/trafficToolsRoute/appRouteListNew', async (request) => {
-    const page = pageOf(request.query, 10)
-    if (!page) return badPage()
-    return sliceOf(linesFor(request.query).map(lineRow), page)
+  app.get('/trafficToolsRoute/appRouteListNew', async (request) => {
+    const page = pageIn(fieldsOf(request.query), 10)
+    return pageOf(linesFor(fieldsOf(request.query)).map(lineRow), page)
   })
 
   // The older line query: the same lines, each with its stations and timetable.
-  app.get<{ Querystring: Query }>('/trafficToolsRoute/appRouteDetails', async (request) => {
-    const page = pageOf(request.query, 10)
-    if (!page) return badPage()
-    return sliceOf(linesFor(request.query).map(lineDetail), page)
+  app.get('/trafficToolsRoute/appRouteDetails', async (request) => {
+    const page = pageIn(fieldsOf(request.query), 10)
+    return pageOf(linesFor(fieldsOf(request.query)).map(lineDetail), page)
   })
 
-  app.get<{ Querystring: Query }>('/trafficToolsRoute/appRouteDetailNew', async (request) => {
-    const id = text(request.query.id)
+  app.get('/trafficToolsRoute/appRouteDetailNew', async (request) => {
+    const id = text(fieldsOf(request.query), 'id')
     const line = id ? trafficLines.find((l) => sameId(l.id, id)) : undefined
     if (!line) return fail(404, '线路不存在')
     return ok(lineDetail(line))
@@ -238,24 +202,22 @@ const appServices: FastifyPluginAsync = async (app) => {
 
   app.get('/hospital/getAreaTree', async () => ok(structuredClone(hospitalAreaTree)))
 
-  app.get<{ Querystring: Query }>('/hospital/getHospital', async (request) => {
-    const { query } = request
-    const page = pageOf(query, 10)
-    if (!page) return badPage()
-    const name = text(query.name)
-    const province = text(query.category)
-    const city = text(query.subcategory)
+  app.get('/hospital/getHospital', async (request) => {
+    const query = fieldsOf(request.query)
+    const page = pageIn(query, 10)
+    const name = text(query, 'name')
+    const province = text(query, 'category')
+    const city = text(query, 'subcategory')
     const rows = seedHospitals
       .filter((h) => !name || contains(h.name, name))
       .filter((h) => !province || sameId(h.category, province))
       .filter((h) => !city || sameId(h.subcategory, city))
       .map(({ id, icon, name, address, url }) => ({ id, icon, name, address, url }))
-    return sliceOf(rows, page)
+    return pageOf(rows, page)
   })
 
-  app.post('/webrssMailManage/getRssMailManageDetail', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
+  app.post('/webrssMailManage/getRssMailManageDetail', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
     const typeFlag = typeFlagOf(request.body)
     if (!typeFlag) return fail(400, '栏目有误')
     return ok(subscriptionInfo(subscriptions(request.server.state).get(user.id)?.[typeFlag], typeFlag))
@@ -264,9 +226,8 @@ const appServices: FastifyPluginAsync = async (app) => {
   // One call subscribes the column when the user has not, and cancels the subscription when the user has.
   for (const channel of ['rss', 'email'] as const) {
     const path = channel === 'rss' ? '/webrssMessage/createOrCancel' : '/webemailMessage/createOrCancel'
-    app.post(path, async (request, reply) => {
-      const user = requireUser(request, reply)
-      if (!user) return reply
+    app.post(path, { preHandler: requireUser }, async (request) => {
+      const user = userOf(request)
       const typeFlag = typeFlagOf(request.body)
       if (!typeFlag) return fail(400, '栏目有误')
       const column = subscriptionColumns[typeFlag]
@@ -284,16 +245,14 @@ const appServices: FastifyPluginAsync = async (app) => {
   }
 
   // The user's subscribed columns, as the search index lists them.
-  app.get<{ Querystring: Query }>('/webrssMessage/getSubscriptListForEs', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
-    const page = pageOf(request.query, 10)
-    if (!page) return badPage()
+  app.get('/webrssMessage/getSubscriptListForEs', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
+    const page = pageIn(fieldsOf(request.query), 10)
     const own = subscriptions(request.server.state).get(user.id) ?? {}
     const rows = (Object.keys(subscriptionColumns) as TypeFlag[])
       .filter((typeFlag) => own[typeFlag]?.rss || own[typeFlag]?.email)
       .map((typeFlag) => ({ typeFlag, name: subscriptionColumns[typeFlag].name, ...subscriptionInfo(own[typeFlag], typeFlag) }))
-    return sliceOf(rows, page)
+    return pageOf(rows, page)
   })
 }
 

@@ -10,6 +10,7 @@ import {
   type WeatherSeed,
 } from '../data/common'
 import { fail, ok } from '../lib/envelope'
+import { decimal, fieldsOf, own, text, type Fields } from '../lib/input'
 
 /**
  * Look-ups many screens share, under the common server root /lomq: reverse geocoding and the weather
@@ -28,18 +29,10 @@ export function distanceKm(a: LatLong, b: LatLong): number {
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)))
 }
 
-/** A query value as one trimmed text ('' when absent). */
-function text(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first.trim() : ''
-}
-
-/** A coordinate of the query, or undefined when it is missing, not a number or out of range. */
-function coordinate(value: unknown, limit: number): number | undefined {
-  const raw = text(value)
-  if (!raw) return undefined
-  const n = Number(raw)
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined
+/** A coordinate of the query, or undefined when it is missing or out of range. */
+function coordinate(query: Fields, name: string, limit: number): number | undefined {
+  const n = decimal(query, name)
+  return n !== undefined && Math.abs(n) <= limit ? n : undefined
 }
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
@@ -74,25 +67,25 @@ const common: FastifyPluginAsync = async (app) => {
   // The sample back end knows one county: every point is placed in it, and points near the township
   // get the township's address. Like the geocoding service, the answer carries `adcode` but not the
   // province, city and district codes.
-  app.get<{ Querystring: Record<string, unknown> }>('/travelbuyer/weather/getPositionByLatLong', async (request) => {
-    const latitude = coordinate(request.query.latitude, 90)
-    const longitude = coordinate(request.query.longitude, 180)
+  app.get('/travelbuyer/weather/getPositionByLatLong', async (request) => {
+    const query = fieldsOf(request.query)
+    const latitude = coordinate(query, 'latitude', 90)
+    const longitude = coordinate(query, 'longitude', 180)
     if (latitude === undefined || longitude === undefined) return fail(400, '经纬度有误')
     const nearTownship = distanceKm({ latitude, longitude }, township.centre) <= township.radiusKm
     return ok({ ...countyPlace, address: nearTownship ? township.address : countyPlace.address })
   })
 
-  app.get<{ Querystring: Record<string, unknown> }>('/travelbuyer/weather/getWeatherByAddress', async (request) => {
-    const adCode = text(request.query.adCode)
+  app.get('/travelbuyer/weather/getWeatherByAddress', async (request) => {
+    const adCode = text(fieldsOf(request.query), 'adCode')
     if (!adCode) return fail(400, '缺少地区编码')
-    const seed = Object.hasOwn(weatherByAdcode, adCode) ? weatherByAdcode[adCode] : undefined
+    const seed = own(weatherByAdcode, adCode)
     if (!seed) return fail(404, '暂无该地区的天气信息')
     return ok(weatherRecordOf(seed))
   })
 
-  app.get<{ Querystring: Record<string, unknown> }>('/appPublicity/implicitPolicy/privacyObject', async (request) => {
-    const type = text(request.query.type)
-    const page = Object.hasOwn(privacyTexts, type) ? privacyTexts[type] : undefined
+  app.get('/appPublicity/implicitPolicy/privacyObject', async (request) => {
+    const page = own(privacyTexts, text(fieldsOf(request.query), 'type'))
     if (!page) return fail(404, '暂无该协议内容')
     return ok({ ...page })
   })
@@ -102,7 +95,8 @@ const common: FastifyPluginAsync = async (app) => {
   // A placement without an advert answers success with no data; the user tab then opens nothing.
   app.get<{ Params: { code: string } }>('/appPublicity/appAdvert/banner/:code', async (request) => {
     const { code } = request.params
-    return ok(Object.hasOwn(advertsByPlacement, code) ? { ...advertsByPlacement[code] } : null)
+    const advert = own(advertsByPlacement, code)
+    return ok(advert ? { ...advert } : null)
   })
 }
 

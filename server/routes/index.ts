@@ -16,11 +16,13 @@ export interface RouteArea {
 
 /** Every area of the back end, one line each. */
 export const routeAreas: RouteArea[] = [
-  { prefix: '/lomq', load: () => import('./account') },
-  { prefix: '/lomq', load: () => import('./auth') }, // sign-in, account changes, contacts, weather socket
+  { prefix: '/lomq', load: () => import('./signIn') }, // SMS codes, sign-in, binding, password reset
+  { prefix: '/lomq', load: () => import('./account') }, // the signed-in user's account changes
+  { prefix: '/lomq', load: () => import('./weather') }, // the weather socket
   { prefix: '/lomq/appPublicity', load: () => import('./appPublicity') },
   { prefix: '/lomq', load: () => import('./common') }, // geocoding and weather, legal texts, app adverts
   { prefix: '/lomq/appPublicity', load: () => import('./appServices') }, // pay config, policies, bus, hospitals, subscriptions
   { prefix: '', load: () => import('./upload') }, // full paths: the mall's picture upload, /img/uploads/
   { prefix: '/lomq/kvscbuyer', load: () => import('./mall') }, // the mall catalogue, coupons, collections, pick-up stores
+  { prefix: '/lomq/travelbuyer', load: () => import('./travel') }, // travel contacts
 ]

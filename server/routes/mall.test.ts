@@ -213,10 +213,11 @@ describe('coupon claims', () => {
     expect(usable).toEqual([expect.objectContaining({ id: 's2', name: '岚溪高山茶业合作社', coupons: [expect.objectContaining({ voucherId: 'v3' })] })])
     const claimId = usable[0].coupons[0].id
 
-    await call('POST', '/voucher/delete', [claimId], resident)
+    expect((await call('POST', '/voucher/delete', [claimId], resident)).code).toBe(404)
     expect((await call('GET', '/voucher/getBuyerVoucher?usageState=1', undefined, visitor)).data).toHaveLength(1)
-    await call('POST', '/voucher/delete', [claimId], visitor)
+    expect((await call('POST', '/voucher/delete', [claimId], visitor)).code).toBe(200)
     expect((await call('GET', '/voucher/getBuyerVoucher?usageState=1', undefined, visitor)).data).toEqual([])
+    expect((await call('POST', '/voucher/delete', [claimId], visitor)).code).toBe(404)
   })
 
   it('gives no claim back when a held coupon is deleted', async () => {
@@ -237,6 +238,29 @@ describe('coupon claims', () => {
     expect(await voucherIds('1')).toEqual(['v4'])
     expect(await voucherIds('0')).toEqual(['v5'])
     expect(await voucherIds('2')).toEqual(['v8'])
+  })
+})
+
+describe('wrongly typed fields', () => {
+  it.each<[string, 'GET' | 'POST', string, unknown, string]>([
+    ['a record for the search word', 'POST', '/product/getProducts', listBody({ searchWord: { $regex: '.' } }), '参数searchWord应为文本'],
+    ['a text for the page size', 'POST', '/product/getProducts', listBody({ pageSize: 'all' }), '分页参数有误'],
+    ['a list for the category', 'POST', '/product/getProducts', listBody({ categoryId: ['1', '2'] }), '参数categoryId应为编号'],
+    ['a word for a flag', 'POST', '/product/getProducts', listBody({ isSelf: 'both' }), '参数isSelf应为是或否'],
+    ['a list for the body', 'POST', '/product/getAllSpikeProduct', [1, 2], '请求参数应为对象'],
+    ['a repeated query key', 'GET', '/product/getProductInfo?productId=2001&productId=2002', undefined, '参数productId应为编号'],
+    ['a text for the comment grade', 'GET', '/product/getProductEvalutionByType?productId=2001&evaluteGrade=good', undefined, '参数evaluteGrade应为整数'],
+  ])('answers %s with 400 and says which field', async (_case, method, url, payload, message) => {
+    expect(await call(method, url, payload)).toEqual({ code: 400, message })
+  })
+
+  it.each(['constructor', '__proto__', 'toString'])('finds no advert pictures under the key %s', async (type) => {
+    expect(await call('GET', `/banners/getThreeImg?type=${type}`)).toMatchObject({ code: 200, data: [] })
+  })
+
+  it('reports a collection delete of a product the buyer never collected as a failure', async () => {
+    const visitor = await login('13800000002')
+    expect((await call('DELETE', '/merchandiseCollection/delete?id=2001', undefined, visitor)).code).toBe(404)
   })
 })
 

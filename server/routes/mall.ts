@@ -4,6 +4,7 @@ import groups from './mall/groups'
 import home from './mall/home'
 import products from './mall/products'
 import stores from './mall/stores'
+import userTab from './mall/userTab'
 
 /**
  * The mall buyer service (/lomq/kvscbuyer): the catalogue, the mall tab, categories, coupons,
@@ -16,6 +17,7 @@ const mall: FastifyPluginAsync = async (app) => {
   await app.register(coupons)
   await app.register(groups)
   await app.register(stores)
+  await app.register(userTab)
 }
 
 export default mall

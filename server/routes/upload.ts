@@ -47,9 +47,7 @@ function isNotMultipart(e: unknown): boolean {
 }
 
 const upload: FastifyPluginAsync = async (app) => {
-  app.post(UPLOAD_PATH, async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
+  app.post(UPLOAD_PATH, { preHandler: requireUser }, async (request) => {
     let bytes: Buffer
     try {
       const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } })

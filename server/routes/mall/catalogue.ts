@@ -1,5 +1,5 @@
 import type { SeedComment, SeedProduct, SeedShop } from '../../data/mall/types'
-import { bound, flag, oneId } from './common'
+import { decimal, flag, id, int, optionalFlag, text, type Fields } from '../../lib/input'
 import type { MallState } from './state'
 
 /** How the mall's goods are shown in lists, found, filtered and ordered. */
@@ -68,9 +68,8 @@ export function shopOf(state: MallState, product: SeedProduct): SeedShop {
   return shop
 }
 
-export function productById(state: MallState, id: unknown): SeedProduct | undefined {
-  const key = oneId(id)
-  return key === undefined ? undefined : state.products.find((p) => p.id === key)
+export function productById(state: MallState, productId: string | undefined): SeedProduct | undefined {
+  return productId === undefined ? undefined : state.products.find((p) => p.id === productId)
 }
 
 /** One product as list answers carry it. */
@@ -116,28 +115,23 @@ const SORT_CODES = [1, 2, 3, 4, 5] as const
 
 /**
  * Reads the list conditions. The price presets (`priceItem`), `activityItem` and `typeItem` are not
- * read: the app sends the range and the flags derived from them beside them. Returns null when a
- * field has the wrong form.
+ * read: the app sends the range and the flags derived from them beside them. A field of the wrong
+ * type is refused (`InputError`).
  */
-export function listConditions(body: Record<string, unknown>): ListConditions | null {
-  const { searchWord, filter, minPrice, maxPrice, isSpike, isSelf, categoryId, merchantId, integralGoods, isRecommend } = body
-  if (searchWord !== undefined && searchWord !== null && typeof searchWord !== 'string') return null
-  const sort = filter === undefined || filter === null || filter === '' ? 1 : Number(filter)
-  const min = bound(minPrice)
-  const max = bound(maxPrice)
-  if (Number.isNaN(min) || Number.isNaN(max)) return null
+export function listConditions(body: Fields): ListConditions {
+  const sort = int(body, 'filter', { fallback: 1 })
   return {
-    searchWord: (searchWord ?? '').trim().toLowerCase(),
+    searchWord: text(body, 'searchWord').toLowerCase(),
     // Any other sort code is read as the overall order.
     filter: (SORT_CODES as readonly number[]).includes(sort) ? (sort as ListConditions['filter']) : 1,
-    minPrice: min,
-    maxPrice: max,
-    isSpike: flag(isSpike),
-    isSelf: isSelf === true || isSelf === 'true' ? true : isSelf === false || isSelf === 'false' ? false : undefined,
-    categoryId: oneId(categoryId),
-    merchantId: oneId(merchantId),
-    integralGoods: integralGoods === true || integralGoods === 'true' ? true : integralGoods === false || integralGoods === 'false' ? false : undefined,
-    isRecommend: flag(isRecommend),
+    minPrice: decimal(body, 'minPrice'),
+    maxPrice: decimal(body, 'maxPrice'),
+    isSpike: flag(body, 'isSpike'),
+    isSelf: optionalFlag(body, 'isSelf'),
+    categoryId: id(body, 'categoryId'),
+    merchantId: id(body, 'merchantId'),
+    integralGoods: optionalFlag(body, 'integralGoods'),
+    isRecommend: flag(body, 'isRecommend'),
   }
 }
 

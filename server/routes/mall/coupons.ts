@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { requireUser } from '../../lib/auth'
+import { requireUser, userOf } from '../../lib/auth'
 import { fail, ok } from '../../lib/envelope'
-import { bound, dateTime, idList, oneId, type Query } from './common'
+import { decimal, fieldsOf, id, idList, text } from '../../lib/input'
+import { dateTime } from './common'
 import { mallState, newId, type CouponClaim, type MallCoupon, type MallState } from './state'
 
 /** Shop coupons: claims within each coupon's limits, the buyer's coupons, those usable at settlement. */
@@ -38,11 +39,11 @@ export function shopCoupons(state: MallState, shopId: string, now: number): Mall
 const USAGE_STATES = ['0', '1', '2'] as const
 
 const coupons: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: Query }>('/voucher/receiveVoucher', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
+  app.get('/voucher/receiveVoucher', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
     const state = mallState(request.server.state)
-    const coupon = state.coupons.find((c) => c.id === oneId(request.query.voucherId))
+    const voucherId = id(fieldsOf(request.query), 'voucherId')
+    const coupon = state.coupons.find((c) => c.id === voucherId)
     if (!coupon) return fail(404, '优惠券不存在')
     const now = Date.now()
     if (now < coupon.validityStart || now > coupon.validityEnd) return fail(400, '优惠券不在领取时间内')
@@ -53,10 +54,9 @@ const coupons: FastifyPluginAsync = async (app) => {
   })
 
   // The buyer's coupons of one usage state ("1" usable, "0" used, "2" expired), grouped by shop.
-  app.get<{ Querystring: Query }>('/voucher/getBuyerVoucher', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
-    const usageState = request.query.usageState
+  app.get('/voucher/getBuyerVoucher', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
+    const usageState = text(fieldsOf(request.query), 'usageState')
     if (!USAGE_STATES.includes(usageState as (typeof USAGE_STATES)[number])) return fail(400, '请求参数有误')
     const state = mallState(request.server.state)
     const now = Date.now()
@@ -77,27 +77,27 @@ const coupons: FastifyPluginAsync = async (app) => {
     return ok([...groups.values()])
   })
 
-  // Deletes held coupons by their ids; ids of other buyers' coupons are left alone. The claims stay
-  // on record, so that a buyer cannot delete a coupon to claim it again beyond the limit.
-  app.post('/voucher/delete', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
+  // Deletes held coupons by their ids; ids of other buyers' coupons are left alone, and when none of
+  // the ids is a coupon the buyer holds, nothing is deleted and the answer says so. The claims stay on
+  // record, so that a buyer cannot delete a coupon to claim it again beyond the limit.
+  app.post('/voucher/delete', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
     const ids = idList(request.body)
-    if (!ids || ids.length === 0) return fail(400, '请选择要删除的优惠券')
+    if (ids.length === 0) return fail(400, '请选择要删除的优惠券')
     const state = mallState(request.server.state)
-    for (const claim of state.claims) {
-      if (claim.userId === user.id && ids.includes(claim.claimId)) claim.deleted = true
-    }
+    const held = state.claims.filter((c) => c.userId === user.id && !c.deleted && ids.includes(c.claimId))
+    if (held.length === 0) return fail(404, '优惠券不存在')
+    for (const claim of held) claim.deleted = true
     return ok(null)
   })
 
   // The buyer's usable coupons of a shop whose threshold the goods total reaches.
-  app.get<{ Querystring: Query }>('/voucher/getBuyerShopVoucher', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
-    const storeId = oneId(request.query.storeId)
-    const total = bound(request.query.payableDollar)
-    if (!storeId || total === undefined || Number.isNaN(total)) return fail(400, '请求参数有误')
+  app.get('/voucher/getBuyerShopVoucher', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
+    const query = fieldsOf(request.query)
+    const storeId = id(query, 'storeId')
+    const total = decimal(query, 'payableDollar')
+    if (!storeId || total === undefined) return fail(400, '请求参数有误')
     const state = mallState(request.server.state)
     const now = Date.now()
     const usable = state.claims.flatMap((claim) => {

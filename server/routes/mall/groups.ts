@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../lib/auth'
 import { fail, ok } from '../../lib/envelope'
-import { dateTime, oneId, type Query } from './common'
+import { fieldsOf, id } from '../../lib/input'
+import { dateTime } from './common'
 import { productById } from './catalogue'
 import { mallState, type MallState, type MallTeam } from './state'
 
@@ -28,8 +29,8 @@ function teamView(state: MallState, team: MallTeam, now: number) {
 }
 
 const groups: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: Query }>('/groupBookingDetail/getTeamLeaderInfo', async (request) => {
-    const productId = oneId(request.query.productId)
+  app.get('/groupBookingDetail/getTeamLeaderInfo', async (request) => {
+    const productId = id(fieldsOf(request.query), 'productId')
     if (!productId) return fail(400, '请求参数有误')
     const state = mallState(request.server.state)
     const now = Date.now()
@@ -37,11 +38,9 @@ const groups: FastifyPluginAsync = async (app) => {
   })
 
   // "LJCT" no new team can be opened, "KCBZ" stock is low, "YXCT" several teams are open, "" no advice.
-  app.get<{ Querystring: Query }>('/groupBookingDetail/getCurrentTeamType', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
+  app.get('/groupBookingDetail/getCurrentTeamType', { preHandler: requireUser }, async (request) => {
     const state = mallState(request.server.state)
-    const product = productById(state, request.query.productId)
+    const product = productById(state, id(fieldsOf(request.query), 'productId'))
     if (!product?.group) return fail(404, '该商品暂无拼团活动')
     const teams = openTeams(state, product.id, Date.now()).length
     const stock = product.mults.length > 0
@@ -51,12 +50,11 @@ const groups: FastifyPluginAsync = async (app) => {
     return ok({ chooseType })
   })
 
-  app.get<{ Querystring: Query }>('/groupBookingDetail/getTeamInfoByTeamId', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
+  app.get('/groupBookingDetail/getTeamInfoByTeamId', { preHandler: requireUser }, async (request) => {
     const state = mallState(request.server.state)
     const now = Date.now()
-    const team = state.teams.find((t) => t.teamId === oneId(request.query.teamId))
+    const teamId = id(fieldsOf(request.query), 'teamId')
+    const team = state.teams.find((t) => t.teamId === teamId)
     return ok(team ? [teamView(state, team, now)] : [])
   })
 }

@@ -1,21 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail, ok } from '../../lib/envelope'
+import { ok } from '../../lib/envelope'
 import { seedAdImages, seedBanners, seedGrids, seedHotKeywords, seedRecommendTabs } from '../../data/mall/content'
 import { categoryImage } from '../../data/mall/catalogue'
 import { goodsPicture } from '../../data/mall/pictures'
-import { oneId, pageOf, paging, wholeNumber, type Query } from './common'
+import { fieldsOf, id, int, own, pageOf, paging, text, type Fields } from '../../lib/input'
 import { currentSlot, inCategory, listItem, sortProducts } from './catalogue'
 import { mallState } from './state'
 
 /** The mall tab's content, the categories and the hot keywords. */
 
-const BAD_REQUEST = '请求参数有误'
-
-/** `index` and `num` of a query as a slice; null when not whole numbers. */
-function sliceOf(query: Query): { start: number; end: number } | null {
-  const index = wholeNumber(query.index, 0)
-  const num = wholeNumber(query.num, 100)
-  if (index === null || num === null || index < 0 || num < 0) return null
+/** `index` and `num` of a query as a slice. */
+function sliceOf(query: Fields): { start: number; end: number } {
+  const index = int(query, 'index', { fallback: 0, min: 0 })
+  const num = int(query, 'num', { fallback: 100, min: 0 })
   return { start: index, end: index + num }
 }
 
@@ -23,14 +20,14 @@ const home: FastifyPluginAsync = async (app) => {
   app.get('/banners/getBanners', async () => ok(seedBanners.map(({ img, href }) => ({ img, href }))))
 
   // Small banners of the listed types ("7,8").
-  app.get<{ Querystring: Query }>('/banners/sbanners', async (request) => {
-    const types = (request.query.type ?? '').split(',').map((t) => t.trim())
+  app.get('/banners/sbanners', async (request) => {
+    const types = text(fieldsOf(request.query), 'type').split(',').map((t) => t.trim())
     return ok(seedBanners.filter((b) => types.includes(String(b.type))))
   })
 
-  app.get<{ Querystring: Query }>('/banners/getThreeImg', async (request) => ok(seedAdImages[request.query.type ?? ''] ?? []))
+  app.get('/banners/getThreeImg', async (request) => ok(own(seedAdImages, text(fieldsOf(request.query), 'type')) ?? []))
 
-  app.get<{ Querystring: Query }>('/buyerIndexModule/getIndexModule', async (request) => ok(request.query.type === 'top' ? seedGrids : []))
+  app.get('/buyerIndexModule/getIndexModule', async (request) => ok(text(fieldsOf(request.query), 'type') === 'top' ? seedGrids : []))
 
   app.get('/product/getSpikeProducts', async (request) => {
     const state = mallState(request.server.state)
@@ -45,9 +42,8 @@ const home: FastifyPluginAsync = async (app) => {
     return ok(state.products.filter((p) => p.group).slice(0, 3).map((p) => ({ ...listItem(state, p, now), price: p.group?.groupPrice, oldPrice: p.price })))
   })
 
-  app.get<{ Querystring: Query }>('/groupBooking/getTGProductList', async (request) => {
-    const page = paging(request.query)
-    if (!page) return fail(400, BAD_REQUEST)
+  app.get('/groupBooking/getTGProductList', async (request) => {
+    const page = paging(fieldsOf(request.query))
     const state = mallState(request.server.state)
     const now = Date.now()
     const rows = state.products.filter((p) => p.group).map((p) => ({ ...listItem(state, p, now), price: p.group?.groupPrice, oldPrice: p.price }))
@@ -58,17 +54,17 @@ const home: FastifyPluginAsync = async (app) => {
     ok(mallState(request.server.state).categories.map(({ categoryId, name }) => ({ categoryId, name }))),
   )
 
-  app.get<{ Querystring: Query }>('/goodsCategory/getSecondCategorys', async (request) => {
-    const id = oneId(request.query.categoryId)
-    const first = mallState(request.server.state).categories.find((c) => c.categoryId === id)
+  app.get('/goodsCategory/getSecondCategorys', async (request) => {
+    const categoryId = id(fieldsOf(request.query), 'categoryId')
+    const first = mallState(request.server.state).categories.find((c) => c.categoryId === categoryId)
     return ok(first ? first.children : [])
   })
 
   // The category shelves: `num` first-level categories from `index`, each with its `goodsNum` best sellers.
-  app.get<{ Querystring: Query }>('/goodsCategory/getFirstCategorysBySort', async (request) => {
-    const slice = sliceOf(request.query)
-    const goodsNum = wholeNumber(request.query.goodsNum, 3)
-    if (!slice || goodsNum === null || goodsNum < 0) return fail(400, BAD_REQUEST)
+  app.get('/goodsCategory/getFirstCategorysBySort', async (request) => {
+    const query = fieldsOf(request.query)
+    const slice = sliceOf(query)
+    const goodsNum = int(query, 'goodsNum', { fallback: 3, min: 0 })
     const state = mallState(request.server.state)
     const now = Date.now()
     return ok(
@@ -79,9 +75,8 @@ const home: FastifyPluginAsync = async (app) => {
     )
   })
 
-  app.get<{ Querystring: Query }>('/goodsCategory/getFrontFirstCategory', async (request) => {
-    const slice = sliceOf(request.query)
-    if (!slice) return fail(400, BAD_REQUEST)
+  app.get('/goodsCategory/getFrontFirstCategory', async (request) => {
+    const slice = sliceOf(fieldsOf(request.query))
     const state = mallState(request.server.state)
     return ok(
       state.categories.slice(slice.start, slice.end).map((c) => ({
@@ -93,9 +88,8 @@ const home: FastifyPluginAsync = async (app) => {
     )
   })
 
-  app.get<{ Querystring: Query }>('/goodsCategory/getFrontFirstConfig', async (request) => {
-    const slice = sliceOf(request.query)
-    if (!slice) return fail(400, BAD_REQUEST)
+  app.get('/goodsCategory/getFrontFirstConfig', async (request) => {
+    const slice = sliceOf(fieldsOf(request.query))
     return ok(seedRecommendTabs.slice(slice.start, slice.end))
   })
 

@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { requireUser } from '../../lib/auth'
+import { optionalUser, requireUser, userOf } from '../../lib/auth'
 import { fail, ok } from '../../lib/envelope'
 import type { SeedComment, SeedProduct } from '../../data/mall/types'
-import { dateTime, idList, oneId, optionalUser, pageOf, paging, wholeNumber, type Query } from './common'
+import { fieldsOf, id, idList, int, optionalText, pageOf, paging } from '../../lib/input'
+import { dateTime } from './common'
 import {
   commentGrade,
   commentStats,
@@ -128,16 +129,17 @@ function slotOfBegin(text: unknown): SpikeSlot | null {
 
 const products: FastifyPluginAsync = async (app) => {
   // The product list; with `action` the signed-in user's collection ("collection") or browse history ("browse").
-  app.post<{ Body: Record<string, unknown> | undefined }>('/product/getProducts', async (request, reply) => {
-    const body = request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? request.body : {}
+  app.post('/product/getProducts', async (request, reply) => {
+    const body = fieldsOf(request.body)
     const page = paging(body)
-    if (!page) return fail(400, BAD_REQUEST)
+    const action = optionalText(body, 'action')
     const state = mallState(request.server.state)
     const now = Date.now()
-    if (body.action === 'collection' || body.action === 'browse') {
-      const user = requireUser(request, reply)
-      if (!user) return reply
-      if (body.action === 'collection') {
+    if (action === 'collection' || action === 'browse') {
+      await requireUser(request, reply)
+      if (reply.sent) return reply
+      const user = userOf(request)
+      if (action === 'collection') {
         const rows = (state.collections.get(user.id) ?? []).flatMap((id) => {
           const product = productById(state, id)
           return product ? [{ ...listItem(state, product, now), productId: product.id }] : []
@@ -150,30 +152,29 @@ const products: FastifyPluginAsync = async (app) => {
       })
       return pageOf(rows, page)
     }
-    if (body.action !== undefined && body.action !== null && body.action !== '') return fail(400, BAD_REQUEST)
+    if (action) return fail(400, BAD_REQUEST)
     const conditions = listConditions(body)
-    if (!conditions) return fail(400, BAD_REQUEST)
     return pageOf(findProducts(state, conditions, now).map((p) => listItem(state, p, now)), page)
   })
 
   // Best sellers, of one category when `categoryId` is given (a recommended tab's GET request).
-  app.get<{ Querystring: Query }>('/product/getRecommendProducts', async (request) => {
-    const page = paging(request.query)
-    if (!page) return fail(400, BAD_REQUEST)
+  app.get('/product/getRecommendProducts', async (request) => {
+    const query = fieldsOf(request.query)
+    const page = paging(query)
     const state = mallState(request.server.state)
     const now = Date.now()
-    const categoryId = oneId(request.query.categoryId)
+    const categoryId = id(query, 'categoryId')
     const rows = state.products.filter((p) => p.integral === null && (!categoryId || inCategory(state, p, categoryId)))
     return pageOf(sortProducts(state, rows, { filter: 3 }, now).map((p) => listItem(state, p, now)), page)
   })
 
   // One page of the flash-sale products of the slot that begins at `beginTime` (every day has the same slots).
-  app.post<{ Body: Record<string, unknown> | undefined }>('/product/getAllSpikeProduct', async (request) => {
-    const body = request.body && typeof request.body === 'object' ? request.body : {}
+  app.post('/product/getAllSpikeProduct', async (request) => {
+    const body = fieldsOf(request.body)
     const page = paging(body)
     const slot = slotOfBegin(body.beginTime)
     const conditions = listConditions({ minPrice: body.minPrice, maxPrice: body.maxPrice, isSelf: body.isSelf })
-    if (!page || !slot || !conditions) return fail(400, BAD_REQUEST)
+    if (!slot) return fail(400, BAD_REQUEST)
     const state = mallState(request.server.state)
     const now = Date.now()
     const rows = state.products.flatMap((p) => {
@@ -188,19 +189,18 @@ const products: FastifyPluginAsync = async (app) => {
     return pageOf(rows, page)
   })
 
-  app.get<{ Querystring: Query }>('/product/getProductInfo', async (request) => {
+  app.get('/product/getProductInfo', async (request) => {
     const state = mallState(request.server.state)
-    const product = productById(state, request.query.productId)
+    const product = productById(state, id(fieldsOf(request.query), 'productId'))
     if (!product) return fail(404, NOT_FOUND)
     return ok(productAnswer(state, product, optionalUser(request)?.id, Date.now()))
   })
 
   // Collecting: the body is a list of product ids.
-  app.post('/merchandiseCollection/add', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
+  app.post('/merchandiseCollection/add', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
     const ids = idList(request.body)
-    if (!ids || ids.length === 0) return fail(400, '请选择要收藏的商品')
+    if (ids.length === 0) return fail(400, '请选择要收藏的商品')
     const state = mallState(request.server.state)
     if (ids.some((id) => !productById(state, id))) return fail(404, NOT_FOUND)
     const mine = state.collections.get(user.id) ?? []
@@ -209,20 +209,21 @@ const products: FastifyPluginAsync = async (app) => {
     return ok(null)
   })
 
-  app.delete<{ Querystring: Query; Body: { id?: unknown } | undefined }>('/merchandiseCollection/delete', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
-    const id = oneId(request.query.id) ?? oneId(request.body?.id)
-    if (!id) return fail(400, BAD_REQUEST)
+  app.delete('/merchandiseCollection/delete', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
+    const productId = id(fieldsOf(request.query), 'id') ?? id(fieldsOf(request.body), 'id')
+    if (!productId) return fail(400, BAD_REQUEST)
     const state = mallState(request.server.state)
-    state.collections.set(user.id, (state.collections.get(user.id) ?? []).filter((p) => p !== id))
+    const mine = state.collections.get(user.id) ?? []
+    if (!mine.includes(productId)) return fail(404, '该商品未收藏')
+    state.collections.set(user.id, mine.filter((p) => p !== productId))
     return ok(null)
   })
 
   // A visit of the product page; remembered for a signed-in user only.
-  app.post<{ Body: { merchandiseId?: unknown; entryType?: unknown } | undefined }>('/merchandiseBrowse/browse', async (request) => {
+  app.post('/merchandiseBrowse/browse', async (request) => {
     const state = mallState(request.server.state)
-    const product = productById(state, request.body?.merchandiseId)
+    const product = productById(state, id(fieldsOf(request.body), 'merchandiseId'))
     if (!product) return fail(404, NOT_FOUND)
     const user = optionalUser(request)
     if (user) {
@@ -233,9 +234,8 @@ const products: FastifyPluginAsync = async (app) => {
     return ok(null)
   })
 
-  app.delete<{ Params: { browseId: string } }>('/product/browse/:browseId', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
+  app.delete<{ Params: { browseId: string } }>('/product/browse/:browseId', { preHandler: requireUser }, async (request) => {
+    const user = userOf(request)
     const state = mallState(request.server.state)
     const entries = state.browsing.get(user.id) ?? []
     if (!entries.some((e) => e.browseId === request.params.browseId)) return fail(404, '浏览记录不存在')
@@ -246,20 +246,20 @@ const products: FastifyPluginAsync = async (app) => {
     return ok(null)
   })
 
-  app.get<{ Querystring: Query }>('/product/getEvalutionCount', async (request) => {
+  app.get('/product/getEvalutionCount', async (request) => {
     const state = mallState(request.server.state)
-    const product = productById(state, request.query.productId)
+    const product = productById(state, id(fieldsOf(request.query), 'productId'))
     if (!product) return fail(404, NOT_FOUND)
     return ok(commentStats(state.comments, product.id))
   })
 
   // One page of a product's comments, newest first; grade 0 all, 1 good, 2 middle, 3 bad.
-  app.get<{ Querystring: Query }>('/product/getProductEvalutionByType', async (request) => {
-    const page = paging(request.query)
-    const grade = wholeNumber(request.query.evaluteGrade, 0)
-    if (!page || grade === null || grade < 0 || grade > 3) return fail(400, BAD_REQUEST)
+  app.get('/product/getProductEvalutionByType', async (request) => {
+    const query = fieldsOf(request.query)
+    const page = paging(query)
+    const grade = int(query, 'evaluteGrade', { fallback: 0, min: 0, max: 3 })
     const state = mallState(request.server.state)
-    const product = productById(state, request.query.productId)
+    const product = productById(state, id(query, 'productId'))
     if (!product) return fail(404, NOT_FOUND)
     const rows = state.comments.filter((c) => c.productId === product.id && (grade === 0 || commentGrade(c.rate) === grade))
     return pageOf(rows.map(commentView), page)

@@ -1,0 +1,191 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { seedSandboxAccounts } from '../data/accounts'
+import {
+  accountsState,
+  APP_CODE,
+  bind,
+  isMobile,
+  issueCode,
+  lastCode,
+  NO_BOUND_ACCOUNT,
+  PASSWORD,
+  PROVIDER_NAME,
+  setPassword,
+  signUp,
+  useCode,
+  userByOpenId,
+  WRONG_APP,
+  WRONG_CODE,
+  WRONG_MOBILE,
+  type Provider,
+  type SmsKind,
+} from '../lib/accounts'
+import { fail, ok } from '../lib/envelope'
+import { fieldsOf, text } from '../lib/input'
+import { decryptPassword, passwordMatches } from '../lib/passwordCipher'
+
+/**
+ * The sign-in service under /lomq: SMS codes, sign-in by code, password, WeChat or QQ open id, the
+ * binding of WeChat and QQ accounts to a number, the password reset and the switch of the WeChat/QQ
+ * sign-in.
+ */
+
+const AUTH_KINDS = new Set(['6', '2', '5'])
+
+const signIn: FastifyPluginAsync = async (app) => {
+  app.post('/auth/mobile/code', async (request) => {
+    const body = fieldsOf(request.body)
+    const mobile = text(body, 'mobile')
+    const type = text(body, 'type')
+    if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+    if (!isMobile(mobile)) return WRONG_MOBILE()
+    if (!AUTH_KINDS.has(type)) return fail(400, '验证码类型有误')
+    if (type === '2' && !request.server.state.userByMobile(mobile)) return fail(400, '该手机号未注册')
+    issueCode(request.server.state, mobile, type as SmsKind)
+    return ok(null)
+  })
+
+  app.post('/auth/mobilelogin', async (request) => {
+    const { state } = request.server
+    const body = fieldsOf(request.body)
+    const mobile = text(body, 'mobile')
+    if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+    if (!isMobile(mobile)) return WRONG_MOBILE()
+    if (!useCode(state, mobile, '6', text(body, 'code'))) return WRONG_CODE()
+    const user = state.userByMobile(mobile) ?? signUp(state, mobile)
+    return ok(state.issueToken(user.id))
+  })
+
+  app.post('/auth/login2', async (request) => {
+    const { state } = request.server
+    const body = fieldsOf(request.body)
+    const mobile = text(body, 'mobile')
+    if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+    const plain = decryptPassword(text(body, 'password'))
+    const user = isMobile(mobile) ? state.userByMobile(mobile) : undefined
+    if (plain === undefined || !user || !passwordMatches(plain, accountsState(state).passwords.get(user.id))) {
+      return fail(400, '手机号或密码错误')
+    }
+    return ok(state.issueToken(user.id))
+  })
+
+  for (const [path, provider] of [
+    ['/auth/wxMpAppLogin', 'weixin'],
+    ['/auth/qqLogin', 'qq'],
+  ] as const) {
+    app.post(path, async (request) => {
+      const { state } = request.server
+      const body = fieldsOf(request.body)
+      const openId = text(body, 'openId')
+      if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+      if (!openId) return fail(400, '缺少openId')
+      const user = userByOpenId(state, provider, openId)
+      if (!user) return fail(NO_BOUND_ACCOUNT, `该${PROVIDER_NAME[provider]}帐号尚未绑定手机号`)
+      return ok(state.issueToken(user.id))
+    })
+  }
+
+  for (const [path, provider] of [
+    ['/auth/wxMpAppBinding', 'weixin'],
+    ['/auth/qqBinding', 'qq'],
+  ] as const) {
+    app.post(path, async (request) => {
+      const { state } = request.server
+      const body = fieldsOf(request.body)
+      const openId = text(body, 'openId')
+      const mobile = text(body, 'mobile')
+      if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+      if (!openId) return fail(400, '缺少openId')
+      if (!isMobile(mobile)) return WRONG_MOBILE()
+      if (!useCode(state, mobile, '5', text(body, 'code'))) return WRONG_CODE()
+      const existing = state.userByMobile(mobile)
+      const owner = userByOpenId(state, provider, openId)
+      if (owner && owner.id !== existing?.id) return fail(400, `该${PROVIDER_NAME[provider]}帐号已绑定其他手机号`)
+      const user = existing ?? signUp(state, mobile)
+      const refusal = bind(state, user, provider, openId, text(body, 'userName', { max: 50 }))
+      if (refusal) return fail(400, refusal)
+      return ok(state.issueToken(user.id))
+    })
+  }
+
+  app.post('/auth/forgotPassword', async (request) => {
+    const { state } = request.server
+    const body = fieldsOf(request.body)
+    const mobile = text(body, 'mobile')
+    if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
+    const user = isMobile(mobile) ? state.userByMobile(mobile) : undefined
+    if (!user) return fail(400, '该手机号未注册')
+    const plain = decryptPassword(text(body, 'password'))
+    if (plain === undefined || !PASSWORD.test(plain)) return fail(400, '密码格式有误')
+    if (!useCode(state, mobile, '2', text(body, 'code'))) return WRONG_CODE()
+    setPassword(state, user.id, plain)
+    return ok(null)
+  })
+
+  // The app-publicity root's switch of the WeChat/QQ sign-in outside Android.
+  app.get('/appPublicity/api/v1/forbid/functionforbid/status', async (request) =>
+    ok(accountsState(request.server.state).thirdLoginSwitch),
+  )
+}
+
+export default signIn
+
+/**
+ * Hooks of the sign-in area: the last SMS code, the sandbox WeChat/QQ account the browser build signs
+ * in with, and the sign-in switch.
+ */
+export const testHooks: FastifyPluginAsync = async (hooks) => {
+  hooks.get<{ Querystring: { mobile?: string; kind?: string } }>('/sms', async (request, reply) => {
+    const { mobile = '', kind = '' } = request.query
+    const code = lastCode(request.server.state, mobile, kind)
+    if (!code) return reply.code(404).send(fail(404, `no SMS code of kind ${kind} for ${mobile}`))
+    return { mobile, kind, code }
+  })
+
+  // SANDBOX: stands in for the phone's WeChat/QQ sign-in in the browser build.
+  hooks.get<{ Querystring: { provider?: string } }>('/sandbox/third-login', async (request, reply) => {
+    const provider = request.query.provider
+    if (provider !== 'weixin' && provider !== 'qq') return reply.code(400).send(fail(400, 'provider must be weixin or qq'))
+    const account = accountsState(request.server.state).sandbox[provider]
+    const avatarUrl = /^https?:\/\//.test(account.avatarUrl)
+      ? account.avatarUrl
+      : `${request.protocol}://${request.host}${account.avatarUrl}`
+    return ok({ ...account, avatarUrl })
+  })
+
+  hooks.post<{ Body: { provider: Provider; openId: string; nickName?: string; avatarUrl?: string } }>(
+    '/sandbox/third-login',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['provider', 'openId'],
+          properties: {
+            provider: { enum: ['weixin', 'qq'] },
+            openId: { type: 'string', minLength: 1 },
+            nickName: { type: 'string' },
+            avatarUrl: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { provider, openId, nickName, avatarUrl } = request.body
+      accountsState(request.server.state).sandbox[provider] = {
+        openId,
+        nickName: nickName ?? seedSandboxAccounts[provider].nickName,
+        avatarUrl: avatarUrl ?? seedSandboxAccounts[provider].avatarUrl,
+      }
+      return { ok: true }
+    },
+  )
+
+  hooks.post<{ Body: { status: string } }>(
+    '/third-login-switch',
+    { schema: { body: { type: 'object', required: ['status'], properties: { status: { type: 'string' } } } } },
+    async (request) => {
+      accountsState(request.server.state).thirdLoginSwitch = request.body.status
+      return { ok: true }
+    },
+  )
+}

@@ -163,6 +163,27 @@ test.describe('coupons', () => {
     }
   })
 
+  for (const [fault, spec] of [
+    ['HTTP 502', { httpStatus: 502 }],
+    ['an answer without a list', { body: { code: 200, data: null } }],
+  ] as const) {
+    test(`a tab change that meets ${fault} ends with the retry, which then loads the tab`, async ({ page, server }) => {
+      await startSignedIn(page, server)
+      await page.goto('/app/#/pages/mall/coupon/index')
+      await expect(topPage(page).locator('.kv-coupon')).toHaveCount(1)
+      await server.fault({ path: `${MALL}/voucher/getBuyerVoucher`, times: 1, ...spec })
+      await topPage(page).getByRole('tab', { name: '已使用' }).click()
+      const footer = topPage(page).locator('.load-more')
+      await expect(footer).toHaveText('加载失败，点击重试')
+      await expect(topPage(page).locator('.coupon-page__mask')).toHaveCount(0)
+      await expect(topPage(page).locator('.no-data')).toHaveCount(0)
+
+      await footer.click()
+      await expect(topPage(page).locator('.kv-coupon', { hasText: '山珍满99减10' })).toBeVisible()
+      await expect(footer).toHaveText('没有更多了')
+    })
+  }
+
   test('"去使用" opens the whole product list', async ({ page, server }) => {
     await startSignedIn(page, server)
     await page.goto('/app/#/pages/mall/coupon/index')

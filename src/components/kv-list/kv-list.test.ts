@@ -73,7 +73,7 @@ describe('kv-list', () => {
     await flushPromises()
     expect(wrapper.text()).not.toContain('暂无数据')
     const footer = wrapper.find('.load-more')
-    expect(footer.text()).toBe('上拉加载更多')
+    expect(footer.text()).toBe('加载失败，点击重试')
 
     await footer.trigger('click')
     await flushPromises()

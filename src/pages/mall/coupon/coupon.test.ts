@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { couponApi } from '@/api/mall'
+import type { ApiResponse } from '@/common/request/types'
 import type { CouponRecord, CouponShop, CouponUsageState } from '@/api/mall/types'
 import { emitPageEvent, PAGE_ENTRY, showToast, type PageEntry, type PageHooks } from '@/framework'
 import { navigateToPage } from '@/utils/links'
@@ -34,8 +35,9 @@ const shop = (id: string, image: string, coupons: CouponRecord[]): CouponShop =>
 
 /** The server's coupons by usage state. */
 let held: Record<CouponUsageState, CouponShop[]>
-type Answer = { code: number; data: CouponShop[] }
-let pending: Array<{ usageState: CouponUsageState; resolve: () => void; reject: (e: unknown) => void }>
+/** Answers of any shape: the tests hand the page broken ones too. */
+type Answer = ApiResponse<CouponShop[]>
+let pending: Array<{ usageState: CouponUsageState; resolve: () => void; answer: (a: Answer) => void; reject: (e: unknown) => void }>
 let hold = false
 
 function open() {
@@ -62,7 +64,7 @@ beforeEach(() => {
   vi.spyOn(couponApi, 'getUserCoupon').mockImplementation(({ usageState }) => {
     if (!hold) return Promise.resolve({ code: 200, data: held[usageState] } as Answer)
     return new Promise<Answer>((resolve, reject) =>
-      pending.push({ usageState, resolve: () => resolve({ code: 200, data: held[usageState] }), reject }),
+      pending.push({ usageState, resolve: () => resolve({ code: 200, data: held[usageState] }), answer: resolve, reject }),
     )
   })
   vi.spyOn(couponApi, 'deleteCoupon').mockImplementation(async (ids) => {
@@ -127,19 +129,42 @@ describe('coupon page', () => {
     expect(names(wrapper)).toEqual(['山珍满99减10'])
   })
 
-  it('after a failed tab change the mask stays until a load succeeds', async () => {
+  it.each([
+    ['a failed request', (p: (typeof pending)[number]) => p.reject(new Error('down'))],
+    ['an answer without a list', (p: (typeof pending)[number]) => p.answer({ code: 200, data: null as unknown as CouponShop[] })],
+    ['an answer that is not a list', (p: (typeof pending)[number]) => p.answer({ code: 200, data: { shops: [] } as unknown as CouponShop[] })],
+  ])('a tab change that ends in %s drops the mask and offers the retry, not an empty list', async (_, end) => {
     const { wrapper } = open()
     await flushPromises()
     hold = true
     await tabTo(wrapper, '已使用')
-    pending[0].reject(new Error('down'))
-    await flushPromises()
-    expect(wrapper.find('.coupon-page__mask').exists()).toBe(true)
-    expect(wrapper.find('.no-data').exists()).toBe(false)
-    await tabTo(wrapper, '待使用')
-    pending[1].resolve()
+    end(pending[0])
     await flushPromises()
     expect(wrapper.find('.coupon-page__mask').exists()).toBe(false)
+    expect(wrapper.find('.no-data').exists()).toBe(false)
+    const footer = wrapper.find('.load-more')
+    expect(footer.text()).toBe('加载失败，点击重试')
+
+    await footer.trigger('click')
+    expect(asked()).toEqual(['1', '0', '0'])
+    expect(wrapper.find('.coupon-page__mask').exists()).toBe(true)
+    pending[1].resolve()
+    await flushPromises()
+    expect(names(wrapper)).toEqual(['山珍满99减10'])
+    expect(wrapper.find('.load-more').text()).toBe('没有更多了')
+  })
+
+  it('keeps the valid shops and coupons of an answer with null and misshapen entries', async () => {
+    held['1'] = [
+      null,
+      shop('s2', '', [card('c3', '新客立减5元'), null as unknown as CouponRecord]),
+      { id: 's9', name: '无券店铺', image: '', coupons: 'none' } as unknown as CouponShop,
+      7,
+    ] as unknown as CouponShop[]
+    const { wrapper } = open()
+    await flushPromises()
+    expect(wrapper.findAll('.coupon-page__shop-name').map((n) => n.text())).toEqual(['店铺s2', '无券店铺'])
+    expect(names(wrapper)).toEqual(['新客立减5元'])
   })
 
   it('"删除" deletes that coupon, toasts "删除成功" and loads the tab again', async () => {

@@ -1,3 +1,5 @@
+import { oneUseHandOver } from './oneUseHandOver'
+
 /**
  * Hands the WeChat or QQ account of a sign-in that the server refused with 10086 (no account bound) to
  * the binding page. It travels in memory only, never in the page's link: a link cannot make the binding
@@ -26,17 +28,14 @@ export const HAND_OVER_LIFETIME_MS = 60_000
 /** Shown by the binding page when it was opened without such a hand-over (a link, a reload). */
 export const NO_HAND_OVER_TEXT = '授权信息已失效，请重新登录'
 
-let pending: { value: BindingHandOver; at: number } | null = null
+const slot = oneUseHandOver<BindingHandOver>(HAND_OVER_LIFETIME_MS)
 
 /** Called by the sign-in that was just refused with 10086, before it opens the binding page. */
 export function handOverBinding(value: BindingHandOver): void {
-  pending = { value: { ...value, profile: { ...value.profile } }, at: Date.now() }
+  slot.give({ ...value, profile: { ...value.profile } })
 }
 
 /** Takes the hand-over (once); null when there is none or it is too old. */
 export function takeBindingHandOver(now: number = Date.now()): BindingHandOver | null {
-  const entry = pending
-  pending = null
-  if (!entry || now - entry.at > HAND_OVER_LIFETIME_MS) return null
-  return entry.value
+  return slot.take(now)
 }

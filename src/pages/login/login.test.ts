@@ -12,6 +12,7 @@ import Login from './login.vue'
 import OtherLogin from './otherLogin.vue'
 import ResetPwd from './resetPwd/resetPwd.vue'
 import ResetPwdTwo from './resetPwd/resetPwdTwo.vue'
+import { handOverReset, NO_RESET_HAND_OVER_TEXT } from './resetPwd/passwordReset'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
@@ -268,6 +269,40 @@ describe('password reset page', () => {
   })
 })
 
+describe('second reset step', () => {
+  const NEW_PASSWORD = 'input[placeholder="请输入6~20位数的字母数字组合新密码"]'
+  // A link can carry a number and a code; the page must not send them.
+  const LINK_QUERY = { phone: '13900000009', code: '999999' }
+
+  it('opened by a link with a number and code in its address, says so, gives way to the first step and sends nothing', async () => {
+    const forgot = vi.spyOn(loginApi, 'forgotPassword').mockResolvedValue(ok(null))
+    const { redirectTo } = await import('@/framework')
+    const wrapper = open(ResetPwdTwo, LINK_QUERY)
+    expect(toasts()).toEqual([NO_RESET_HAND_OVER_TEXT])
+    expect(redirectTo).toHaveBeenCalledExactlyOnceWith('/pages/login/resetPwd/resetPwd')
+    await wrapper.find(NEW_PASSWORD).setValue('newtea88')
+    await tapButton(wrapper, '确认')
+    await flushPromises()
+    expect(forgot).not.toHaveBeenCalled()
+  })
+
+  it('sends the handed-over number and code, whatever the address says, and takes them only once', async () => {
+    const forgot = vi.spyOn(loginApi, 'forgotPassword').mockResolvedValue(ok(null))
+    const { navigateTo, redirectTo } = await import('@/framework')
+    handOverReset({ mobile: '13800000001', code: '123456' })
+    const wrapper = open(ResetPwdTwo, LINK_QUERY)
+    await wrapper.find(NEW_PASSWORD).setValue('newtea88')
+    await tapButton(wrapper, '确认')
+    await flushPromises()
+    expect(forgot).toHaveBeenCalledExactlyOnceWith({ appCode: 'MHJC', mobile: '13800000001', code: '123456', password: 'enc(newtea88)' })
+    expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/login/resetPwd/resetPwdResult')
+    expect(redirectTo).not.toHaveBeenCalled()
+
+    open(ResetPwdTwo)
+    expect(toasts()).toEqual([NO_RESET_HAND_OVER_TEXT])
+  })
+})
+
 describe('a build without the password key', () => {
   const NEW_PASSWORD = '请输入6~20位数的字母数字组合新密码'
   const passwordSignIn = async () => {
@@ -289,7 +324,8 @@ describe('a build without the password key', () => {
     await tapButton(wrapper, '确定')
   }
   const secondResetStep = async () => {
-    const wrapper = open(ResetPwdTwo, { phone: '13800000001', code: '123456' })
+    handOverReset({ mobile: '13800000001', code: '123456' })
+    const wrapper = open(ResetPwdTwo)
     await wrapper.find(`input[placeholder="${NEW_PASSWORD}"]`).setValue('newtea88')
     await tapButton(wrapper, '确认')
   }

@@ -45,6 +45,10 @@ export const WRONG_CODE = () => fail(400, '验证码错误或已失效')
 export const WRONG_APP = () => fail(400, '应用标识有误')
 export const WRONG_MOBILE = () => fail(400, '请输入正确的手机号')
 
+/** An identity-card number: 15 digits (with month and day), or 18 characters ending in a digit or X. */
+export const ID_CARD =
+  /^(\d{8}(0\d|1[0-2])([0-2]\d|3[01])\d{3}|\d{6}(18|19|20)\d{2}(0[1-9]|1[0-2])([0-2]\d|3[01])\d{3}[\dXx])$/
+
 export function isMobile(value: unknown): value is string {
   return typeof value === 'string' && MOBILE.test(value)
 }

@@ -24,5 +24,5 @@ export const routeAreas: RouteArea[] = [
   { prefix: '/lomq/appPublicity', load: () => import('./appServices') }, // pay config, policies, bus, hospitals, subscriptions
   { prefix: '', load: () => import('./upload') }, // full paths: the mall's picture upload, /img/uploads/
   { prefix: '/lomq/kvscbuyer', load: () => import('./mall') }, // the mall catalogue, coupons, collections, pick-up stores
-  { prefix: '/lomq/travelbuyer', load: () => import('./travel') }, // travel contacts
+  { prefix: '/lomq/travelbuyer', load: () => import('./travel') }, // homestays, collections, homestay orders, travel contacts
 ]

@@ -1,9 +1,6 @@
 // @vitest-environment node
-import { join } from 'node:path'
-import { tmpdir } from 'node:os'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testServer'
 import { categoryImage, seedCategories, seedProducts, seedShops } from '../data/mall/catalogue'
 import { seedAdImages, seedBanners, seedGrids } from '../data/mall/content'
 
@@ -11,25 +8,11 @@ const M = '/lomq/kvscbuyer'
 /** 02:00 local time: flash-sale slot 1 is running. */
 const IN_SLOT_1 = new Date(2025, 5, 1, 2, 0, 0)
 
-let app: FastifyInstance
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(IN_SLOT_1)
-  app = buildServer({ testHooks: true, distDir: join(tmpdir(), 'no-such-dist-dir') })
-})
-afterEach(async () => {
-  await app.close()
-  vi.useRealTimers()
-})
-
-async function login(mobile: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/login', payload: { mobile } })
-  const { token_type, access_token } = res.json() as { token_type: string; access_token: string }
-  return `${token_type} ${access_token}`
-}
+const server = useTestServer(IN_SLOT_1)
+const { login } = server
 
 async function call(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown, authorization?: string) {
-  const res = await app.inject({
+  const res = await server.app().inject({
     method,
     url: M + url,
     ...(payload === undefined ? {} : { payload: payload as Record<string, unknown> }),
@@ -342,7 +325,7 @@ it('serves every picture the mall data names', async () => {
     ...Object.values(seedAdImages).flatMap((list) => list.map((a) => a.imgPath)),
   ])
   for (const path of paths) {
-    const res = await app.inject({ method: 'GET', url: path })
+    const res = await server.app().inject({ method: 'GET', url: path })
     expect([path, res.statusCode, res.headers['content-type']]).toEqual([path, 200, 'image/png'])
   }
 })

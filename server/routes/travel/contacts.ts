@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { seedCheckIns, type SeedCheckIn } from '../../data/accounts'
-import { isMobile } from '../../lib/accounts'
+import { ID_CARD, isMobile } from '../../lib/accounts'
 import { requireUser, userOf } from '../../lib/auth'
 import { fail, ok } from '../../lib/envelope'
 import { fieldsOf, id, text, type Fields } from '../../lib/input'
@@ -8,7 +8,8 @@ import { defineArea, type ServerState } from '../../lib/state'
 
 /** The travel contacts (`checkInInfo`) of a signed-in user; each user sees and changes only their own. */
 
-const ID_CARD = /^\d{17}[\dXx]$/
+/** Contacts kept per user. */
+export const MAX_CONTACTS = 15
 const NOT_FOUND = () => fail(404, '联系人不存在')
 
 export const contactsState = defineArea('travelContacts', () => {
@@ -50,7 +51,9 @@ const contacts: FastifyPluginAsync = async (app) => {
     const contact = contactOf(fieldsOf(request.body))
     if (typeof contact === 'string') return fail(400, contact)
     const { state } = request.server
-    contactsOf(state, userOf(request).id).push({ id: String(contactsState(state).nextId++), ...contact })
+    const list = contactsOf(state, userOf(request).id)
+    if (list.length >= MAX_CONTACTS) return fail(400, `最多只可添加${MAX_CONTACTS}个联系人`)
+    list.push({ id: String(contactsState(state).nextId++), ...contact })
     return ok(null)
   })
 

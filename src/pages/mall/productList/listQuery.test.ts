@@ -37,6 +37,10 @@ describe('product list request fields', () => {
     [1, null, 300, null, 300],
     [1, 250, 300, 250, 300],
     [null, null, null, null, null],
+    // a ceiling corrected to 0 sets none
+    [null, null, 0, null, null],
+    [1, 250, 0, 250, null],
+    [0, 0, 0, 0, 200],
   ] as const)('preset %s with the range %o..%o sends %o..%o', (priceItem, minPrice, maxPrice, min, max) => {
     const fields = listFields(screen, 1, { ...none, priceItem, minPrice, maxPrice })
     expect([fields.minPrice, fields.maxPrice]).toEqual([min, max])

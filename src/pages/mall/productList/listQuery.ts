@@ -42,7 +42,7 @@ const PRESET_RANGES: Record<0 | 1 | 2, { minPrice: number; maxPrice?: number }> 
 /**
  * The request fields for the sort code and filter condition of the moment: the keyword and sort code,
  * the seven fields of the condition as they stand, the screen's category, shop, points and recommended
- * fields; with neither bound set, the chosen preset supplies the range.
+ * fields; with neither bound set, the chosen preset supplies the range; an upper bound of 0 is none.
  */
 export function listFields(screen: ListScreen, filter: number, condition: FilterCondition): ListFields {
   const fields: ListFields = {
@@ -66,5 +66,7 @@ export function listFields(screen: ListScreen, filter: number, condition: Filter
     fields.minPrice = range.minPrice
     if (range.maxPrice !== undefined) fields.maxPrice = range.maxPrice
   }
+  // A ceiling of 0 (a negative entry is corrected to 0) would ask for nothing at all: it sets no ceiling.
+  if (fields.maxPrice === 0) fields.maxPrice = null
   return fields
 }

@@ -109,6 +109,26 @@ describe('product list filter', () => {
     expect(wrapper.findComponent({ name: 'KvFilter' }).props('value')).toBe(false)
   })
 
+  it('hidden and shown again, it keeps the condition its rows were asked with, in the popup and in a new order', async () => {
+    const { wrapper, entry } = open()
+    await flushPromises()
+    await tap(wrapper, '.sort-bar__filter')
+    await tap(wrapper, '.kv-filter__choice', '201-400')
+    await tap(wrapper, '.kv-filter__button', '确定')
+    emitPageEvent(entry, 'hide')
+    await flushPromises()
+    expect(useProductStore().filterCondition.priceItem).toBeNull() // cleared for the screens opened meanwhile
+    emitPageEvent(entry, 'show')
+    await flushPromises()
+
+    await tap(wrapper, '.sort-bar__filter')
+    expect(wrapper.findAll('.kv-filter__input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['201', '400'])
+    expect(wrapper.find('.kv-filter__choice--on').text()).toBe('201-400')
+    await wrapper.find('.van-overlay').trigger('click')
+    await tap(wrapper, '.sort-bar__tab', '销量')
+    expect(lastSent()).toMatchObject({ pageNo: 1, filter: 3, priceItem: 1, minPrice: 201, maxPrice: 400 })
+  })
+
   it('unselecting the lit preset keeps its range; "400以上" fills 401 and leaves the upper field empty', async () => {
     const { wrapper } = open()
     await flushPromises()

@@ -43,6 +43,24 @@ describe('kv-filter', () => {
     expect(w.emitted('searchProduct')).toHaveLength(1)
   })
 
+  it('opens again on the stored condition, not on choices abandoned by the mask or cleared since', async () => {
+    const store = useProductStore()
+    store.SET_FILTER_CONDITION({ ...selfRun })
+    const w = open()
+    const lit = () => w.findAll('.kv-filter__choice--on').map((c) => c.text())
+    expect(lit()).toEqual(['自营'])
+    await w.findAll('.kv-filter__choice')[1].trigger('click') // 201-400, then abandoned
+    await w.setProps({ value: false })
+    await w.setProps({ value: true })
+    expect(lit()).toEqual(['自营'])
+    expect((w.find('.kv-filter__input').element as HTMLInputElement).value).toBe('')
+
+    await w.setProps({ value: false })
+    store.CLEAR_FILTER_CONDITION()
+    await w.setProps({ value: true })
+    expect(lit()).toEqual([])
+  })
+
   it('"重置" clears and searches with the popup open; closing it by the mask then writes nothing', async () => {
     useProductStore().SET_FILTER_CONDITION({ ...selfRun })
     const w = open()

@@ -31,11 +31,14 @@ export function productLabels(product: CellProduct): ProductTag[] {
   return isMallFlag(product.spike) ? [{ text: SPIKE_LABEL }, ...own] : [...own]
 }
 
-/** "96%好评" for 0.956; empty when the rate is missing. */
+/**
+ * "96%好评" for 0.956; empty when the rate is missing. Rounded as the decimal rate reads (0.575 is 58 %),
+ * not as its binary product (0.575 × 100 is 57.4999… in floating point).
+ */
 export function ratingText(rate: number | string | null | undefined): string {
   if (isEmpty(rate)) return ''
   const n = Number(rate)
-  return Number.isFinite(n) ? `${Math.round(n * 100)}%好评` : ''
+  return Number.isFinite(n) ? `${Math.round(Number((n * 100).toPrecision(12)))}%好评` : ''
 }
 
 /** The row's struck price: `oldPrice`, or `salePrice` when `oldPrice` is empty, when it differs from `price`. */

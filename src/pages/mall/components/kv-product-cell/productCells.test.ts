@@ -8,6 +8,7 @@ import { toLogin } from '@/utils/session'
 import KvProductCell from './kv-product-cell.vue'
 import KvProductWindow from '../kv-product-window/kv-product-window.vue'
 import KvAddress from '../kv-address/kv-address.vue'
+import { ratingText } from './product'
 import ToCartBtn from '../to-cart-btn/to-cart-btn.vue'
 import { screenLength } from '../to-cart-btn/length'
 
@@ -53,6 +54,17 @@ describe('product row and card', () => {
     expect(r.find('.kv-product-cell__price').text()).toBe(`¥${prices.price}`)
     expect(struckOf(r)).toBe(row)
     expect(struckOf(c)).toBe(card)
+  })
+
+  it.each([
+    [0.575, '58%好评'],
+    [0.285, '29%好评'],
+    [0.005, '1%好评'],
+    [0.956, '96%好评'],
+    ['0.5', '50%好评'],
+    [1, '100%好评'],
+  ])('a rate of %o reads %s, rounded as its decimal reads', (rate, text) => {
+    expect(ratingText(rate)).toBe(text)
   })
 
   it('shows points in place of a price for points goods', () => {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { spawn } from 'node:child_process'
+import { once } from 'node:events'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -132,6 +134,58 @@ describe('without test hooks', () => {
       await app.close()
     },
   )
+})
+
+describe('the started server', () => {
+  /** Starts server/main.ts as `npm start` and `npm run serve` do, with the environment given. */
+  function start(env: Record<string, string>) {
+    const { NODE_ENV: _testRunner, ...inherited } = process.env
+    const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'main.ts')], {
+      env: { ...inherited, PORT: '0', HOST: '127.0.0.1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    let output = ''
+    child.stdout.on('data', (chunk) => (output += chunk))
+    child.stderr.on('data', (chunk) => (output += chunk))
+    const address = new Promise<string>((resolve, reject) => {
+      child.stdout.on('data', () => {
+        const found = /http:\/\/[^\s]+\/app\//.exec(output)
+        if (found) resolve(found[0].replace(/\/app\/$/, ''))
+      })
+      child.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)))
+    })
+    address.catch(() => undefined) // awaited by the tests that expect a start
+    return { child, address, output: () => output }
+  }
+
+  it('serves no test hooks unless started for a test run', async () => {
+    const { child, address } = start({})
+    try {
+      const base = await address
+      for (const path of ['/__test__/reset', '/__test__/login', '/__test__/fault']) {
+        expect((await fetch(base + path, { method: 'POST' })).status).toBe(404)
+      }
+      expect((await fetch(base + '/lomq/sandbox/third-login?provider=qq')).status).toBe(200)
+    } finally {
+      child.kill()
+    }
+  })
+
+  it('serves them under NODE_ENV=test', async () => {
+    const { child, address } = start({ NODE_ENV: 'test' })
+    try {
+      expect((await fetch((await address) + '/__test__/reset', { method: 'POST' })).status).toBe(200)
+    } finally {
+      child.kill()
+    }
+  })
+
+  it.each(['0.0.0.0', '::', '192.0.2.10'])('refuses to start with test hooks on %s', async (host) => {
+    const { child, output } = start({ NODE_ENV: 'test', HOST: host })
+    const [code] = await once(child, 'exit')
+    expect(code).toBe(1)
+    expect(output()).toContain('loopback')
+  })
 })
 
 describe('answers outside the routes', () => {

@@ -15,16 +15,19 @@ import { fail } from './lib/envelope'
 import { coreTestHooks, installFaults, TEST_HOOK_PREFIX } from './lib/faults'
 import { InputError } from './lib/input'
 import { ServerState } from './lib/state'
+import { createThirdPartyCodes } from './lib/thirdPartyCodes'
 import { routeAreas } from './routes'
 
 export interface ServerOptions {
-  /** Mount the /__test__/ hooks (development and tests only). */
+  /** Mount the /__test__/ hooks (test runs only, on a loopback address). */
   testHooks: boolean
   /** The built app (default: dist/ of the project). */
   distDir?: string
   logger?: boolean
   /** How long a session lasts. */
   tokenTtlMs?: number
+  /** Signs the sandbox WeChat/QQ authorization codes; a random secret of this process when absent. */
+  signInSecret?: string
 }
 
 const serverDir = dirname(fileURLToPath(import.meta.url))
@@ -36,10 +39,15 @@ const notBuiltPage =
 
 const noHooks: FastifyPluginAsync = async () => {}
 
+/** Whether a server with test hooks may listen on the host: loopback addresses only. */
+export function hooksMayListenOn(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host)
+}
+
 /** The sample back end, ready for `listen` or `inject`. */
 export function buildServer(opts: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: opts.logger ?? false })
-  app.decorate('state', new ServerState(opts.tokenTtlMs))
+  app.decorate('state', new ServerState(opts.tokenTtlMs, createThirdPartyCodes(opts.signInSecret || undefined)))
 
   // The app sends an empty JSON body with some requests; read it as an empty record.
   const jsonParser = app.getDefaultJsonParser('error', 'error')

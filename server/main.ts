@@ -1,14 +1,21 @@
-import { buildServer } from './app'
+import { buildServer, hooksMayListenOn } from './app'
 
 const port = Number(process.env.PORT ?? 8787)
 const host = process.env.HOST || '127.0.0.1'
-const production = process.env.NODE_ENV === 'production'
+// The test hooks reset data, sign anyone in and inject faults: only a test run gets them.
+const testHooks = process.env.NODE_ENV === 'test'
 const ttl = Number(process.env.TOKEN_TTL_MS)
 
+if (testHooks && !hooksMayListenOn(host)) {
+  console.error(`Refusing to start: the test hooks (NODE_ENV=test) are served on loopback addresses only, not on ${host}.`)
+  process.exit(1)
+}
+
 const app = buildServer({
-  testHooks: !production,
+  testHooks,
   logger: process.env.NODE_ENV !== 'test',
   tokenTtlMs: Number.isFinite(ttl) && ttl > 0 ? ttl : undefined,
+  signInSecret: process.env.SANDBOX_SIGN_IN_SECRET,
 })
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

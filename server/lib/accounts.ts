@@ -1,8 +1,10 @@
 import { randomInt } from 'node:crypto'
 import { seedPasswords, seedSandboxAccounts, seedThirdLoginSwitch } from '../data/accounts'
-import { fail } from './envelope'
-import { hashPassword, type PasswordHash } from './passwordCipher'
+import { fail, type Envelope } from './envelope'
+import { text, type Fields } from './input'
+import { hashPassword, passwordMatches, type PasswordHash } from './passwordCipher'
 import { defineArea, type ServerState } from './state'
+import type { CodeProof } from './thirdPartyCodes'
 import type { UserRecord } from './types'
 
 /**
@@ -16,8 +18,20 @@ const MOBILE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-
 export const PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,20}$/
 /** An SMS code is good for five minutes and for one use. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
-/** Wrong tries a code survives: after that many it is void, so six digits cannot be guessed in turn. */
+/**
+ * Wrong codes a number may be tried with in ten minutes. The count belongs to the number, not to the
+ * code: after that many, every code of the number is refused until the ten minutes are over, so six
+ * digits cannot be guessed in turn by asking for new codes.
+ */
 export const SMS_CODE_MAX_WRONG = 5
+export const SMS_WRONG_WINDOW_MS = 10 * 60 * 1000
+/** At most one SMS to a number a minute, and ten a day. */
+export const SMS_INTERVAL_MS = 60 * 1000
+export const SMS_PER_DAY = 10
+const DAY_MS = 24 * 60 * 60 * 1000
+/** Wrong passwords that lock the password sign-in of an account, and for how long. */
+export const PASSWORD_MAX_WRONG = 5
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000
 
 /** Kinds of SMS codes: the sign-in service's "6" sign-in, "2" reset, "5" binding; the account's own. */
 export type SmsKind = '6' | '2' | '5' | 'password' | 'mobile' | 'cancel'
@@ -34,7 +48,13 @@ export const accountsState = defineArea('accounts', () => {
   for (const [userId, password] of Object.entries(seedPasswords)) passwords.set(userId, hashPassword(password))
   return {
     passwords,
-    codes: new Map<string, { code: string; expiresAt: number; wrong: number }>(),
+    codes: new Map<string, { code: string; expiresAt: number }>(),
+    /** Per number: when SMS were sent in the last day. */
+    sends: new Map<string, number[]>(),
+    /** Per number: wrong codes since the first of them. */
+    wrongCodes: new Map<string, { count: number; since: number }>(),
+    /** Per user id: wrong passwords in a row, and the end of a lock. */
+    wrongPasswords: new Map<string, { count: number; lockedUntil: number }>(),
     nextUserId: 2001,
     thirdLoginSwitch: seedThirdLoginSwitch,
     sandbox: structuredClone(seedSandboxAccounts) as Record<Provider, SandboxAccount>,
@@ -55,9 +75,28 @@ export function isMobile(value: unknown): value is string {
 
 const codeKey = (mobile: string, kind: SmsKind) => `${mobile}|${kind}`
 
-export function issueCode(state: ServerState, mobile: string, kind: SmsKind): void {
+/**
+ * Counts an SMS to the number, or answers why none may be sent now. The reset flow counts a request
+ * for an unregistered number too, so that its answers do not tell the two apart.
+ */
+export function countSend(state: ServerState, mobile: string): string | null {
+  const now = Date.now()
+  const { sends } = accountsState(state)
+  const sent = (sends.get(mobile) ?? []).filter((at) => at > now - DAY_MS)
+  if (sent.length > 0 && now - sent[sent.length - 1] < SMS_INTERVAL_MS) return '验证码发送过于频繁，请稍后再试'
+  if (sent.length >= SMS_PER_DAY) return '今日验证码发送次数已达上限，请明天再试'
+  sent.push(now)
+  sends.set(mobile, sent)
+  return null
+}
+
+/** Sends a new code to the number; the refusal's text when the number has had too many. */
+export function issueCode(state: ServerState, mobile: string, kind: SmsKind): string | null {
+  const refusal = countSend(state, mobile)
+  if (refusal) return refusal
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-  accountsState(state).codes.set(codeKey(mobile, kind), { code, expiresAt: Date.now() + SMS_CODE_TTL_MS, wrong: 0 })
+  accountsState(state).codes.set(codeKey(mobile, kind), { code, expiresAt: Date.now() + SMS_CODE_TTL_MS })
+  return null
 }
 
 /** The code last sent to the number for the kind (test hooks only). */
@@ -67,20 +106,47 @@ export function lastCode(state: ServerState, mobile: string, kind: string): stri
 
 /** Checks and uses up the code last sent to `mobile` for `kind`. */
 export function useCode(state: ServerState, mobile: string, kind: SmsKind, code: string): boolean {
+  const now = Date.now()
   const key = codeKey(mobile, kind)
-  const codes = accountsState(state).codes
+  const { codes, wrongCodes } = accountsState(state)
+  const wrong = wrongCodes.get(mobile)
+  if (wrong && now - wrong.since >= SMS_WRONG_WINDOW_MS) wrongCodes.delete(mobile)
+  else if (wrong && wrong.count >= SMS_CODE_MAX_WRONG) return false
   const entry = codes.get(key)
-  if (!entry) return false
-  if (entry.expiresAt <= Date.now()) {
+  if (entry && entry.expiresAt > now && entry.code === code) {
     codes.delete(key)
-    return false
+    wrongCodes.delete(mobile)
+    return true
   }
-  if (entry.code !== code) {
-    if (++entry.wrong >= SMS_CODE_MAX_WRONG) codes.delete(key)
-    return false
+  // A wrong, expired or never-sent code: each counts against the number alike.
+  if (entry && entry.expiresAt <= now) codes.delete(key)
+  const tries = wrongCodes.get(mobile) ?? { count: 0, since: now }
+  tries.count++
+  wrongCodes.set(mobile, tries)
+  if (tries.count >= SMS_CODE_MAX_WRONG) codes.delete(key)
+  return false
+}
+
+/**
+ * Checks a password sign-in of the user: 'locked' while too many wrong passwords keep the account
+ * shut, else whether the password is right. Five wrong passwords lock it for fifteen minutes.
+ */
+export function checkPassword(state: ServerState, userId: string, plain: string | undefined): 'ok' | 'wrong' | 'locked' {
+  const now = Date.now()
+  const { passwords, wrongPasswords } = accountsState(state)
+  const record = wrongPasswords.get(userId) ?? { count: 0, lockedUntil: 0 }
+  if (record.lockedUntil > now) return 'locked'
+  if (plain !== undefined && passwordMatches(plain, passwords.get(userId))) {
+    wrongPasswords.delete(userId)
+    return 'ok'
   }
-  codes.delete(key)
-  return true
+  record.count++
+  if (record.count >= PASSWORD_MAX_WRONG) {
+    record.count = 0
+    record.lockedUntil = now + PASSWORD_LOCK_MS
+  }
+  wrongPasswords.set(userId, record)
+  return 'wrong'
 }
 
 export function setPassword(state: ServerState, userId: string, plain: string): void {
@@ -129,4 +195,23 @@ export function bind(state: ServerState, user: UserRecord, provider: Provider, o
   user[OPEN_ID_FIELD[provider]] = openId
   user[USER_NAME_FIELD[provider]] = userName
   return null
+}
+
+/**
+ * The WeChat/QQ account that the request's authorization code (`authCode`) proves; the refusal when it
+ * has none that is valid, or names an open id other than the code's. The route spends the proof with
+ * `state.thirdPartyCodes.spend` once it grants a session or a binding.
+ */
+export function thirdPartyProof(
+  state: ServerState,
+  body: Fields,
+  provider: Provider,
+): { proof: CodeProof; refusal?: undefined } | { proof?: undefined; refusal: Envelope<never> } {
+  const authCode = text(body, 'authCode', { max: 2000 })
+  if (!authCode) return { refusal: fail(400, '缺少授权码，请重新授权') }
+  const proof = state.thirdPartyCodes.read(authCode, provider)
+  if (!proof) return { refusal: fail(400, '授权已失效，请重新授权') }
+  const openId = text(body, 'openId')
+  if (openId && openId !== proof.openId) return { refusal: fail(400, '授权信息与帐号不符') }
+  return { proof }
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { seedUsers } from '../data/users'
 import type { LoginResult, UserRecord } from './types'
 import type { Fault } from './faults'
+import { createThirdPartyCodes, type ThirdPartyCodes } from './thirdPartyCodes'
 
 interface TokenEntry {
   userId: string
@@ -26,7 +27,11 @@ export class ServerState {
   faults: Fault[] = []
   private areas = new Map<symbol, unknown>()
 
-  constructor(readonly tokenTtlMs: number = DEFAULT_TOKEN_TTL_MS) {
+  constructor(
+    readonly tokenTtlMs: number = DEFAULT_TOKEN_TTL_MS,
+    /** Codes of the sandbox WeChat/QQ sign-in; a reset of the data keeps them (and their spent list). */
+    readonly thirdPartyCodes: ThirdPartyCodes = createThirdPartyCodes(),
+  ) {
     this.reset()
   }
 

@@ -8,6 +8,7 @@ import {
   PASSWORD,
   removeAccount,
   setPassword,
+  thirdPartyProof,
   useCode,
   USER_NAME_FIELD,
   WRONG_APP,
@@ -36,8 +37,8 @@ const account: FastifyPluginAsync = async (app) => {
   app.get(`${ACCOUNT}/password/code`, async (request) => {
     const user = userOf(request)
     if (text(fieldsOf(request.query), 'mobile') !== user.mobile) return NOT_OWN_MOBILE()
-    issueCode(request.server.state, user.mobile, 'password')
-    return ok(null)
+    const refusal = issueCode(request.server.state, user.mobile, 'password')
+    return refusal ? fail(400, refusal) : ok(null)
   })
 
   app.get(`${ACCOUNT}/mobile/code`, async (request) => {
@@ -46,8 +47,8 @@ const account: FastifyPluginAsync = async (app) => {
     if (!isMobile(mobile)) return WRONG_MOBILE()
     if (mobile === user.mobile) return fail(400, '新手机号不能与当前手机号相同')
     if (request.server.state.userByMobile(mobile)) return fail(400, '该手机号已被使用')
-    issueCode(request.server.state, mobile, 'mobile')
-    return ok(null)
+    const refusal = issueCode(request.server.state, mobile, 'mobile')
+    return refusal ? fail(400, refusal) : ok(null)
   })
 
   app.post(`${ACCOUNT}/password`, async (request) => {
@@ -101,24 +102,29 @@ const account: FastifyPluginAsync = async (app) => {
     ['qqBinding', 'qq'],
   ] as const) {
     app.post(`${ACCOUNT}/${type}`, async (request) => {
+      const { state } = request.server
       const body = fieldsOf(request.body)
-      const openId = text(body, 'openId')
       if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
-      if (!openId) return fail(400, '缺少openId')
-      const refusal = bind(request.server.state, userOf(request), provider, openId, text(body, 'username', { max: 50 }))
-      return refusal ? fail(400, refusal) : ok(null)
+      const { proof, refusal: noProof } = thirdPartyProof(state, body, provider)
+      if (noProof) return noProof
+      const refusal = bind(state, userOf(request), provider, proof.openId, text(body, 'username', { max: 50 }))
+      if (refusal) return fail(400, refusal)
+      state.thirdPartyCodes.spend(proof)
+      return ok(null)
     })
   }
 
   app.post(`${ACCOUNT}/wxMaBinding`, async (request) => {
     const user = userOf(request)
+    const { state } = request.server
     const body = fieldsOf(request.body)
-    const openId = text(body, 'openId')
     if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
-    if (!openId) return fail(400, '缺少openId')
-    const owner = request.server.state.users.find((u) => u.wxOpenId === openId)
+    const { proof, refusal } = thirdPartyProof(state, body, 'weixin')
+    if (refusal) return refusal
+    const owner = state.users.find((u) => u.wxOpenId === proof.openId)
     if (owner && owner.id !== user.id) return fail(400, '该微信帐号已绑定其他手机号')
-    user.wxOpenId = openId
+    user.wxOpenId = proof.openId
+    state.thirdPartyCodes.spend(proof)
     return ok(null)
   })
 
@@ -137,8 +143,8 @@ const account: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { mobile: string } }>(`${ACCOUNT}/cancel/:mobile`, async (request) => {
     const user = userOf(request)
     if (request.params.mobile !== user.mobile) return NOT_OWN_MOBILE()
-    issueCode(request.server.state, user.mobile, 'cancel')
-    return ok(null)
+    const refusal = issueCode(request.server.state, user.mobile, 'cancel')
+    return refusal ? fail(400, refusal) : ok(null)
   })
 
   app.post<{ Params: { mobile: string; code: string } }>(`${ACCOUNT}/cancel/:mobile/:code`, async (request) => {

@@ -4,6 +4,8 @@ import {
   accountsState,
   APP_CODE,
   bind,
+  checkPassword,
+  countSend,
   isMobile,
   issueCode,
   lastCode,
@@ -12,6 +14,7 @@ import {
   PROVIDER_NAME,
   setPassword,
   signUp,
+  thirdPartyProof,
   useCode,
   userByOpenId,
   WRONG_APP,
@@ -22,7 +25,7 @@ import {
 } from '../lib/accounts'
 import { fail, ok } from '../lib/envelope'
 import { fieldsOf, text } from '../lib/input'
-import { decryptPassword, passwordMatches } from '../lib/passwordCipher'
+import { decryptPassword } from '../lib/passwordCipher'
 
 /**
  * The sign-in service under /lomq: SMS codes, sign-in by code, password, WeChat or QQ open id, the
@@ -40,9 +43,11 @@ const signIn: FastifyPluginAsync = async (app) => {
     if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
     if (!isMobile(mobile)) return WRONG_MOBILE()
     if (!AUTH_KINDS.has(type)) return fail(400, '验证码类型有误')
-    if (type === '2' && !request.server.state.userByMobile(mobile)) return fail(400, '该手机号未注册')
-    issueCode(request.server.state, mobile, type as SmsKind)
-    return ok(null)
+    const { state } = request.server
+    // A reset code for a number without an account is answered as if it were sent, so that the
+    // answer does not tell whether the number is registered.
+    const refusal = type === '2' && !state.userByMobile(mobile) ? countSend(state, mobile) : issueCode(state, mobile, type as SmsKind)
+    return refusal ? fail(400, refusal) : ok(null)
   })
 
   app.post('/auth/mobilelogin', async (request) => {
@@ -61,11 +66,11 @@ const signIn: FastifyPluginAsync = async (app) => {
     const body = fieldsOf(request.body)
     const mobile = text(body, 'mobile')
     if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
-    const plain = decryptPassword(text(body, 'password'))
     const user = isMobile(mobile) ? state.userByMobile(mobile) : undefined
-    if (plain === undefined || !user || !passwordMatches(plain, accountsState(state).passwords.get(user.id))) {
-      return fail(400, '手机号或密码错误')
-    }
+    if (!user) return fail(400, '手机号或密码错误')
+    const check = checkPassword(state, user.id, decryptPassword(text(body, 'password')))
+    if (check === 'locked') return fail(400, '密码错误次数过多，请15分钟后再试')
+    if (check === 'wrong') return fail(400, '手机号或密码错误')
     return ok(state.issueToken(user.id))
   })
 
@@ -76,11 +81,13 @@ const signIn: FastifyPluginAsync = async (app) => {
     app.post(path, async (request) => {
       const { state } = request.server
       const body = fieldsOf(request.body)
-      const openId = text(body, 'openId')
       if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
-      if (!openId) return fail(400, '缺少openId')
-      const user = userByOpenId(state, provider, openId)
+      const { proof, refusal } = thirdPartyProof(state, body, provider)
+      if (refusal) return refusal
+      const user = userByOpenId(state, provider, proof.openId)
+      // Not bound yet: the code stays good for the binding that follows.
       if (!user) return fail(NO_BOUND_ACCOUNT, `该${PROVIDER_NAME[provider]}帐号尚未绑定手机号`)
+      state.thirdPartyCodes.spend(proof)
       return ok(state.issueToken(user.id))
     })
   }
@@ -92,10 +99,11 @@ const signIn: FastifyPluginAsync = async (app) => {
     app.post(path, async (request) => {
       const { state } = request.server
       const body = fieldsOf(request.body)
-      const openId = text(body, 'openId')
       const mobile = text(body, 'mobile')
       if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
-      if (!openId) return fail(400, '缺少openId')
+      const { proof, refusal: noProof } = thirdPartyProof(state, body, provider)
+      if (noProof) return noProof
+      const { openId } = proof
       if (!isMobile(mobile)) return WRONG_MOBILE()
       if (!useCode(state, mobile, '5', text(body, 'code'))) return WRONG_CODE()
       const existing = state.userByMobile(mobile)
@@ -104,6 +112,7 @@ const signIn: FastifyPluginAsync = async (app) => {
       const user = existing ?? signUp(state, mobile)
       const refusal = bind(state, user, provider, openId, text(body, 'userName', { max: 50 }))
       if (refusal) return fail(400, refusal)
+      state.thirdPartyCodes.spend(proof)
       return ok(state.issueToken(user.id))
     })
   }
@@ -113,13 +122,28 @@ const signIn: FastifyPluginAsync = async (app) => {
     const body = fieldsOf(request.body)
     const mobile = text(body, 'mobile')
     if (text(body, 'appCode') !== APP_CODE) return WRONG_APP()
-    const user = isMobile(mobile) ? state.userByMobile(mobile) : undefined
-    if (!user) return fail(400, '该手机号未注册')
+    if (!isMobile(mobile)) return WRONG_MOBILE()
     const plain = decryptPassword(text(body, 'password'))
     if (plain === undefined || !PASSWORD.test(plain)) return fail(400, '密码格式有误')
-    if (!useCode(state, mobile, '2', text(body, 'code'))) return WRONG_CODE()
+    // An unregistered number has no code to match: it gets the answer of a wrong code.
+    const used = useCode(state, mobile, '2', text(body, 'code'))
+    const user = state.userByMobile(mobile)
+    if (!used || !user) return WRONG_CODE()
     setPassword(state, user.id, plain)
     return ok(null)
+  })
+
+  // SANDBOX: stands in for the phone's WeChat/QQ sign-in in the browser build. It answers the sandbox
+  // account of the provider with an authorization code for it, as the phone's sign-in would.
+  app.get('/sandbox/third-login', async (request) => {
+    const provider = text(fieldsOf(request.query), 'provider')
+    if (provider !== 'weixin' && provider !== 'qq') return fail(400, '登录方式有误')
+    const { state } = request.server
+    const account = accountsState(state).sandbox[provider]
+    const avatarUrl = /^https?:\/\//.test(account.avatarUrl)
+      ? account.avatarUrl
+      : `${request.protocol}://${request.host}${account.avatarUrl}`
+    return ok({ ...account, avatarUrl, authCode: state.thirdPartyCodes.issue(provider, account.openId) })
   })
 
   // The app-publicity root's switch of the WeChat/QQ sign-in outside Android.
@@ -131,8 +155,8 @@ const signIn: FastifyPluginAsync = async (app) => {
 export default signIn
 
 /**
- * Hooks of the sign-in area: the last SMS code, the sandbox WeChat/QQ account the browser build signs
- * in with, and the sign-in switch.
+ * Hooks of the sign-in area: the last SMS code, the choice of the sandbox WeChat/QQ account the browser
+ * build signs in with, and the sign-in switch.
  */
 export const testHooks: FastifyPluginAsync = async (hooks) => {
   hooks.get<{ Querystring: { mobile?: string; kind?: string } }>('/sms', async (request, reply) => {
@@ -142,17 +166,7 @@ export const testHooks: FastifyPluginAsync = async (hooks) => {
     return { mobile, kind, code }
   })
 
-  // SANDBOX: stands in for the phone's WeChat/QQ sign-in in the browser build.
-  hooks.get<{ Querystring: { provider?: string } }>('/sandbox/third-login', async (request, reply) => {
-    const provider = request.query.provider
-    if (provider !== 'weixin' && provider !== 'qq') return reply.code(400).send(fail(400, 'provider must be weixin or qq'))
-    const account = accountsState(request.server.state).sandbox[provider]
-    const avatarUrl = /^https?:\/\//.test(account.avatarUrl)
-      ? account.avatarUrl
-      : `${request.protocol}://${request.host}${account.avatarUrl}`
-    return ok({ ...account, avatarUrl })
-  })
-
+  // Chooses the account the sandbox WeChat/QQ sign-in answers.
   hooks.post<{ Body: { provider: Provider; openId: string; nickName?: string; avatarUrl?: string } }>(
     '/sandbox/third-login',
     {

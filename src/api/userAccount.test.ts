@@ -23,9 +23,9 @@ const ACCOUNT = `${HTTP_REQUEST_SERVER_URL}/base/account/account`
 
 describe('userAccountApi', () => {
   it('binding takes "type" out of the record and posts to it', async () => {
-    const record: BindingRequest = { type: 'qqBinding', openId: 'q-1', username: 'Q友', appCode: 'MHJC' }
+    const record: BindingRequest = { type: 'qqBinding', openId: 'q-1', username: 'Q友', appCode: 'MHJC', authCode: 'c' }
     await userAccountApi.binding(record)
-    expect(only()).toMatchObject({ method: 'post', url: `${ACCOUNT}/qqBinding`, body: { openId: 'q-1', username: 'Q友', appCode: 'MHJC' } })
+    expect(only()).toMatchObject({ method: 'post', url: `${ACCOUNT}/qqBinding`, body: { openId: 'q-1', username: 'Q友', appCode: 'MHJC', authCode: 'c' } })
     expect(record).not.toHaveProperty('type')
   })
 
@@ -56,12 +56,12 @@ describe('userAccountApi', () => {
 })
 
 describe('loginApi', () => {
-  const wxBinding = { openId: 'o', appCode: 'MHJC', userName: 'n', img: 'i', mobile: '13800000001', code: '123456' }
+  const wxBinding = { openId: 'o', appCode: 'MHJC', authCode: 'c', userName: 'n', img: 'i', mobile: '13800000001', code: '123456' }
   it.each([
     ['sendMobileCode', () => loginApi.sendMobileCode({ mobile: '13800000001', appCode: 'MHJC', type: '5' }), '/auth/mobile/code', { mobile: '13800000001', appCode: 'MHJC', type: '5' }],
     ['loginPwd', () => loginApi.loginPwd({ mobile: '13800000001', password: 'x==', appCode: 'MHJC' }), '/auth/login2', { mobile: '13800000001', password: 'x==', appCode: 'MHJC' }],
     ['wxMpAppBinding', () => loginApi.wxMpAppBinding(wxBinding), '/auth/wxMpAppBinding', wxBinding],
-    ['qqLogin', () => loginApi.qqLogin({ openId: 'q', appCode: 'MHJC' }), '/auth/qqLogin', { openId: 'q', appCode: 'MHJC' }],
+    ['qqLogin', () => loginApi.qqLogin({ openId: 'q', appCode: 'MHJC', authCode: 'c' }), '/auth/qqLogin', { openId: 'q', appCode: 'MHJC', authCode: 'c' }],
     ['forgotPassword', () => loginApi.forgotPassword({ appCode: 'MHJC', password: 'x==' }), '/auth/forgotPassword', { appCode: 'MHJC', password: 'x==' }],
   ])('%s posts its record as the body to %s', async (_name, send, path, body) => {
     await send()

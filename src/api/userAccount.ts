@@ -57,6 +57,8 @@ export interface BindingRequest {
   /** The WeChat or QQ nickname. */
   username: string
   appCode: string
+  /** The provider's authorization code of the sign-in that gave the open id; the server checks it. */
+  authCode: string
 }
 
 /** The linked account to drop: "app" WeChat, "qq" QQ. */

@@ -19,6 +19,8 @@ export type ThirdPartyType = 0 | 1
 export interface BindingHandOver {
   type: ThirdPartyType
   openId: string
+  /** The provider's authorization code of the refused sign-in: the binding's proof of the open id. */
+  authCode: string
   profile: ThirdPartyProfile
 }
 

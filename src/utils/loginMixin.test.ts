@@ -23,8 +23,8 @@ vi.mock('./links', async (importOriginal) => ({
 
 const ok = <T>(data: T) => ({ code: 200, message: 'success', data })
 const USER = { id: '1002', name: '枫坪游客', mobile: '13800000002' }
-const WX = { openId: 'wx-open-1', nickName: '枫坪游客', avatarUrl: 'https://wx.example.cn/a.png?s=1&t=2' }
-const QQ = { openId: 'qq-open-1', nickName: 'Q友', avatarUrl: 'https://q.example.cn/b.png' }
+const WX = { openId: 'wx-open-1', nickName: '枫坪游客', avatarUrl: 'https://wx.example.cn/a.png?s=1&t=2', authCode: 'wx-code-1' }
+const QQ = { openId: 'qq-open-1', nickName: 'Q友', avatarUrl: 'https://q.example.cn/b.png', authCode: 'qq-code-1' }
 
 let fake: FakeThirdLogin
 beforeEach(() => {
@@ -41,11 +41,11 @@ beforeEach(() => {
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 describe('WeChat and QQ sign-in', () => {
-  it('a known WeChat account signs in with its open id alone and goes straight back, without a toast', async () => {
+  it('a known WeChat account signs in with its open id and code alone and goes straight back, without a toast', async () => {
     const wxLogin = vi.spyOn(loginApi, 'wxMpAppLogin').mockResolvedValue(ok({ token_type: 'bearer', access_token: 'W' }))
     vi.spyOn(loginApi, 'getCurrenUser').mockResolvedValue(ok(USER))
     await useLoginMixin().authorization()
-    expect(wxLogin).toHaveBeenCalledExactlyOnceWith({ openId: 'wx-open-1', appCode: 'MHJC' })
+    expect(wxLogin).toHaveBeenCalledExactlyOnceWith({ openId: 'wx-open-1', appCode: 'MHJC', authCode: 'wx-code-1' })
     expect(useAppStore().access_token).toBe('bearer W')
     expect(useAppStore().userInfo).toEqual(USER)
     expect($toBeforeLogin).toHaveBeenCalledOnce()
@@ -65,6 +65,7 @@ describe('WeChat and QQ sign-in', () => {
     expect(takeBindingHandOver()).toEqual({
       type,
       openId: account.openId,
+      authCode: account.authCode,
       profile: { nickName: account.nickName, headImg: account.avatarUrl },
     })
   })

@@ -95,17 +95,17 @@ export function useLoginMixin() {
       showToast({ title: FAILURE_TEXT[provider], icon: 'none' })
       return
     }
-    const { openId } = account
+    const { openId, authCode } = account
     const profile: ThirdPartyProfile = { nickName: account.nickName, headImg: account.avatarUrl }
     const signIn = provider === 'qq' ? loginApi.qqLogin : loginApi.wxMpAppLogin
     let result: LoginResult
     try {
-      result = (await signIn({ openId, appCode })).data
+      result = (await signIn({ openId, appCode, authCode })).data
     } catch (error) {
       // The request road has shown the answer's message; only "not bound yet" leads on, to the binding.
       if (rejectionCode(error) === NO_BOUND_ACCOUNT) {
         const type = provider === 'qq' ? 1 : 0
-        handOverBinding({ type, openId, profile })
+        handOverBinding({ type, openId, authCode, profile })
         await navigateTo(`${BINDING_ROUTE}?type=${type}`).catch(() => undefined)
       }
       return

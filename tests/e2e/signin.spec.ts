@@ -234,7 +234,7 @@ test('WeChat sign-in of an unbound account binds it on the binding page and retu
   await expect(topPage(page).getByText('正在使用微信授权登录，请绑定帐号')).toBeVisible()
   // The account reaches the binding page in memory, not through its address.
   expect(decodeURIComponent(page.url())).not.toContain(openId)
-  expect(signIns).toEqual([{ openId, appCode: 'MHJC' }])
+  expect(signIns).toEqual([{ openId, appCode: 'MHJC', authCode: expect.any(String) }])
 
   const top = topPage(page)
   await top.getByPlaceholder('请输入手机号码').fill(USER_1.mobile)
@@ -249,7 +249,8 @@ test('WeChat sign-in of an unbound account binds it on the binding page and retu
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/coupon/index')
   expect(await stackOf(page)).toEqual(before)
   await expectSameInstances(page, before)
-  expect(bindings).toEqual([{ openId, appCode: 'MHJC', userName: '茶园访客', img: avatarUrl, mobile: USER_1.mobile, code }])
+  // The binding carries the code of the refused sign-in, which the back end checks.
+  expect(bindings).toEqual([{ openId, appCode: 'MHJC', authCode: signIns[0].authCode, userName: '茶园访客', img: avatarUrl, mobile: USER_1.mobile, code }])
   expect(await storedUser(page)).toMatchObject({ mobile: USER_1.mobile, wxAppOpenId: openId })
 })
 

@@ -37,12 +37,16 @@ export interface PasswordLoginRequest {
 export interface OpenIdLoginRequest {
   openId: string
   appCode: string
+  /** The provider's authorization code of the sign-in that gave the open id; the server checks it. */
+  authCode: string
 }
 
 /** Binds a WeChat or QQ account to a mobile number and signs in. */
 export interface ThirdPartyBindingRequest {
   openId: string
   appCode: string
+  /** The authorization code of the sign-in that gave the open id. */
+  authCode: string
   /** The account's nickname. */
   userName: string
   /** The account's avatar address. */

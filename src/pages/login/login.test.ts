@@ -203,7 +203,7 @@ describe('binding page', () => {
 
   it('binds the handed-over QQ account once, whatever the link says, and signs in', async () => {
     const profile = { nickName: '岚溪Q友', headImg: 'https://q.example.cn/a.png?x=1&y=2' }
-    handOverBinding({ type: 1, openId: 'qq-open-1', profile })
+    handOverBinding({ type: 1, openId: 'qq-open-1', authCode: 'qq-code-1', profile })
     const answer = deferred<ReturnType<typeof ok<typeof RESULT>>>()
     const qqBinding = vi.spyOn(loginApi, 'qqBinding').mockReturnValue(answer.promise)
     vi.spyOn(loginApi, 'getCurrenUser').mockResolvedValue(ok(USER))
@@ -220,6 +220,7 @@ describe('binding page', () => {
     expect(qqBinding).toHaveBeenCalledExactlyOnceWith({
       openId: 'qq-open-1',
       appCode: 'MHJC',
+      authCode: 'qq-code-1',
       userName: '岚溪Q友',
       img: 'https://q.example.cn/a.png?x=1&y=2',
       mobile: '13800000001',
@@ -231,7 +232,7 @@ describe('binding page', () => {
   })
 
   it('uses a hand-over once: a second opening has none', () => {
-    handOverBinding({ type: 0, openId: 'wx-1', profile: { nickName: 'n', headImg: 'h' } })
+    handOverBinding({ type: 0, openId: 'wx-1', authCode: 'wx-code-1', profile: { nickName: 'n', headImg: 'h' } })
     bindingAnswer()
     open(OtherLogin)
     vi.clearAllMocks()

@@ -6,6 +6,8 @@ export interface ThirdPartyUserInfo {
   openId: string
   nickName: string
   avatarUrl: string
+  /** The provider's authorization code of this sign-in: the server's proof of the open id. */
+  authCode: string
 }
 
 export interface ThirdLoginPort {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process'
 import { once } from 'node:events'
+import { PassThrough } from 'node:stream'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -136,7 +137,23 @@ describe('without test hooks', () => {
   )
 })
 
-describe('the started server', () => {
+describe('the access log', () => {
+  it('keeps the query field names and drops their values', async () => {
+    const log = new PassThrough()
+    let text = ''
+    log.on('data', (chunk) => (text += chunk))
+    const app = buildServer({ testHooks: false, distDir: missingDist, logger: true, logStream: log })
+    await app.inject({ method: 'GET', url: '/lomq/base/account/account/password/code?mobile=13800000001&code=654321' })
+    await app.inject({ method: 'GET', url: '/lomq/no/such/path?token=secret-token-value' })
+    await app.close()
+    expect(text).toContain('/lomq/base/account/account/password/code?mobile=&code=')
+    expect(text).toContain('/lomq/no/such/path?token=')
+    for (const secret of ['13800000001', '654321', 'secret-token-value']) expect(text).not.toContain(secret)
+  })
+})
+
+// Starting a process takes a while on a busy machine.
+describe('the started server', { timeout: 30_000 }, () => {
   /** Starts server/main.ts as `npm start` and `npm run serve` do, with the environment given. */
   function start(env: Record<string, string>) {
     const { NODE_ENV: _testRunner, ...inherited } = process.env

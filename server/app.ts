@@ -11,12 +11,14 @@ import Fastify, {
 import fastifyStatic from '@fastify/static'
 import fastifyWebsocket from '@fastify/websocket'
 import fastifyMultipart from '@fastify/multipart'
+import { logSerializers } from './lib/accessLog'
 import { fail } from './lib/envelope'
 import { coreTestHooks, installFaults, TEST_HOOK_PREFIX } from './lib/faults'
 import { InputError } from './lib/input'
 import { ServerState } from './lib/state'
 import { createThirdPartyCodes } from './lib/thirdPartyCodes'
 import { routeAreas } from './routes'
+import { MAX_SOCKET_MESSAGE_BYTES } from './routes/weather'
 
 export interface ServerOptions {
   /** Mount the /__test__/ hooks (test runs only, on a loopback address). */
@@ -24,6 +26,8 @@ export interface ServerOptions {
   /** The built app (default: dist/ of the project). */
   distDir?: string
   logger?: boolean
+  /** Where the log goes when `logger` is on (default standard output). */
+  logStream?: NodeJS.WritableStream
   /** How long a session lasts. */
   tokenTtlMs?: number
   /** Signs the sandbox WeChat/QQ authorization codes; a random secret of this process when absent. */
@@ -46,7 +50,9 @@ export function hooksMayListenOn(host: string): boolean {
 
 /** The sample back end, ready for `listen` or `inject`. */
 export function buildServer(opts: ServerOptions): FastifyInstance {
-  const app = Fastify({ logger: opts.logger ?? false })
+  const app = Fastify({
+    logger: opts.logger ? { serializers: logSerializers, ...(opts.logStream ? { stream: opts.logStream } : {}) } : false,
+  })
   app.decorate('state', new ServerState(opts.tokenTtlMs, createThirdPartyCodes(opts.signInSecret || undefined)))
 
   // The app sends an empty JSON body with some requests; read it as an empty record.
@@ -72,7 +78,7 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   })
 
   installFaults(app)
-  app.register(fastifyWebsocket)
+  app.register(fastifyWebsocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } })
   app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 9 } })
 
   // The H5 edition.

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { setFlagsFromString } from 'node:v8'
+import { runInNewContext } from 'node:vm'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
-import { MAX_UPLOAD_BYTES, UPLOAD_PATH } from './upload'
+import { MAX_UPLOAD_BYTES, MAX_UPLOADS_PER_USER, UPLOAD_PATH } from './upload'
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -19,6 +21,17 @@ function multipart(bytes: Buffer, o: { field?: string; filename?: string; type?:
       `Content-Type: ${o.type ?? 'image/png'}\r\n\r\n`,
   )
   return { payload: Buffer.concat([head, bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
+}
+
+setFlagsFromString('--expose-gc')
+const gc = runInNewContext('gc') as () => void
+/** Bytes of buffers still reachable, once collections have freed the rest. */
+async function heldBuffers(): Promise<number> {
+  for (let i = 0; i < 4; i++) {
+    gc()
+    await new Promise((resolve) => setImmediate(resolve))
+  }
+  return process.memoryUsage().arrayBuffers
 }
 
 let app: FastifyInstance
@@ -70,6 +83,32 @@ describe('picture upload', () => {
     expect(answer.code).not.toBe(200)
     expect(answer.message).toMatch(message)
     expect(answer.data).toBeUndefined()
+  })
+
+  it('answers a body cut off in the middle with a clear 400', async () => {
+    const whole = multipart(Buffer.concat([PNG, Buffer.alloc(64 * 1024)]))
+    const res = await send({ ...whole, payload: whole.payload.subarray(0, 40 * 1024) })
+    expect(res.statusCode).toBe(200)
+    expect(res.json()).toEqual({ code: 400, message: '上传内容不完整，请重新上传' })
+  })
+
+  it('keeps a 10 MB upload out of memory', async () => {
+    const body = multipart(Buffer.concat([PNG, Buffer.alloc(MAX_UPLOAD_BYTES - PNG.length - 1024)]))
+    const before = await heldBuffers()
+    const res = await send(body)
+    expect(res.json().code).toBe(200)
+    const grown = (await heldBuffers()) - before
+    // Held whole, the picture alone would add 10 MB.
+    expect(grown).toBeLessThan(4 * 1024 * 1024)
+    const image = await app.inject({ method: 'GET', url: res.json().data[0].url })
+    expect(image.rawPayload.length).toBe(MAX_UPLOAD_BYTES - 1024)
+  })
+
+  it('refuses uploads beyond the number one user may keep', async () => {
+    for (let i = 0; i < MAX_UPLOADS_PER_USER; i++) expect((await send(multipart(PNG))).json().code).toBe(200)
+    expect((await send(multipart(PNG))).json()).toEqual({ code: 400, message: '上传的图片已达上限' })
+    const other = (await app.inject({ method: 'POST', url: '/__test__/login', payload: { mobile: '13800000002' } })).json()
+    expect((await send(multipart(PNG), `${other.token_type} ${other.access_token}`)).json().code).toBe(200)
   })
 
   it('answers 404 for a picture it does not hold', async () => {

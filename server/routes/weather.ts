@@ -9,6 +9,8 @@ import type { ServerState } from '../lib/state'
 
 interface WeatherSockets {
   open: Set<WebSocket>
+  /** Open sockets per client address. */
+  perClient: Map<string, number>
   /** Connections opened and heartbeat questions answered since the server started. */
   opened: number
   queries: number
@@ -18,12 +20,16 @@ interface WeatherSockets {
 const weatherSockets = new WeakMap<ServerState, WeatherSockets>()
 function socketsOf(state: ServerState): WeatherSockets {
   let entry = weatherSockets.get(state)
-  if (!entry) weatherSockets.set(state, (entry = { open: new Set(), opened: 0, queries: 0 }))
+  if (!entry) weatherSockets.set(state, (entry = { open: new Set(), perClient: new Map(), opened: 0, queries: 0 }))
   return entry
 }
 
 /** The last path segment the app builds: "websocket" followed by its run number (1 to 1000000). */
 const WEATHER_CHANNEL = /^websocket\d{1,7}$/
+/** Open sockets one client (one address) may hold; the app needs one. */
+export const SOCKETS_PER_CLIENT = 4
+/** The largest message taken; a larger one closes the socket (set where the socket plugin is registered). */
+export const MAX_SOCKET_MESSAGE_BYTES = 64 * 1024
 
 const weather: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { channel: string } }>(
@@ -35,6 +41,13 @@ const weather: FastifyPluginAsync = async (app) => {
         return
       }
       const sockets = socketsOf(request.server.state)
+      const client = request.ip
+      const held = sockets.perClient.get(client) ?? 0
+      if (held >= SOCKETS_PER_CLIENT) {
+        socket.close(1008, 'too many sockets')
+        return
+      }
+      sockets.perClient.set(client, held + 1)
       sockets.open.add(socket)
       sockets.opened++
       socket.on('message', (data) => {
@@ -43,7 +56,12 @@ const weather: FastifyPluginAsync = async (app) => {
           socket.send('alive')
         }
       })
-      socket.on('close', () => sockets.open.delete(socket))
+      socket.on('close', () => {
+        sockets.open.delete(socket)
+        const left = (sockets.perClient.get(client) ?? 1) - 1
+        if (left > 0) sockets.perClient.set(client, left)
+        else sockets.perClient.delete(client)
+      })
     },
   )
 }

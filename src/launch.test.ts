@@ -5,7 +5,7 @@ import { commonApi } from '@/api/common'
 import { getCurrenUser } from '@/api/login/login'
 import { createFakeLocation, setLocationPort, type FakeLocation } from '@/platform/location'
 import { createStore, useProductStore, useRootGetters } from '@/store'
-import type { UserRecord } from '@/store'
+import type { UserRecord } from '@/api/userAccount.types'
 import { launch } from './launch'
 
 vi.mock('vant/es/toast/style', () => ({}))

@@ -1,6 +1,6 @@
 import { HTTP_REQUEST_APP_URL, HTTP_REQUEST_TRAVEL_URL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
-import type { GeoRecord } from '@/store/types'
+import type { GeoRecord } from '@/api/common.types'
 
 export type { GeoRecord }
 

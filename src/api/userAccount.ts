@@ -1,7 +1,7 @@
 import { HTTP_REQUEST_MALL_URL, HTTP_REQUEST_SERVER_URL, HTTP_REQUEST_TRAVEL_URL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import type { ApiResponse } from '@/common/request/types'
-import type { UserRecord } from '@/store/types'
+import type { UserRecord } from '@/api/userAccount.types'
 
 /** A travel contact of the signed-in user (all texts; `id` is empty in a new contact). */
 export interface checkInInfo {

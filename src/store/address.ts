@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { addressState, deepCopy } from './stateTemplates'
-import type { PositionRecord, ShippingAddress } from './types'
+import type { PositionRecord } from './types'
+import type { ShippingAddress } from '@/api/mall/address.types'
 
 /** The located area, the shipping address being edited and the address chosen for the order. */
 export const useAddressStore = defineStore('addressStore', () => {

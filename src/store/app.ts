@@ -2,7 +2,9 @@ import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { getStorageJson, getStorageSync, removeStorageSync, setStorageSync } from '@/framework'
 import { deepCopy, emptyBusStation } from './stateTemplates'
-import type { BusStation, GeoRecord, UserRecord } from './types'
+import type { BusStation } from './types'
+import type { GeoRecord } from '@/api/common.types'
+import type { UserRecord } from '@/api/userAccount.types'
 
 /** Local keys of the session; the session is the only part of the store kept across runs. */
 export const ACCESS_TOKEN_KEY = 'access_token'

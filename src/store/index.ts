@@ -5,7 +5,9 @@ import { useProductStore } from './product'
 import { useOrderStore } from './order'
 import { useShoppingCartStore } from './shoppingCart'
 import { useAddressStore } from './address'
-import type { BusStation, GeoRecord, UserRecord } from './types'
+import type { BusStation } from './types'
+import type { GeoRecord } from '@/api/common.types'
+import type { UserRecord } from '@/api/userAccount.types'
 
 export { useAppStore, useProductStore, useOrderStore, useShoppingCartStore, useAddressStore }
 export type * from './types'

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { deepCopy, productState } from './stateTemplates'
-import type { FilterCondition } from './types'
+import type { FilterCondition } from '@/api/mall/product.types'
 
 /** What the mall's list screens share: the search keyword, the sort code and the filter condition. */
 export const useProductStore = defineStore('productStore', () => {

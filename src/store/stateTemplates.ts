@@ -1,4 +1,6 @@
-import type { BusStation, FilterCondition, OrderInfo, OrderShop, PayInfo, PositionRecord, ShippingAddress } from './types'
+import type { BusStation, OrderInfo, OrderShop, PayInfo, PositionRecord } from './types'
+import type { ShippingAddress } from '@/api/mall/address.types'
+import type { FilterCondition } from '@/api/mall/product.types'
 
 /**
  * Default state of the store modules. A module starts from a deep copy of its template, and a clear

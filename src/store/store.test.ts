@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia } from 'pinia'
 import { createStore, useAddressStore, useAppStore, useOrderStore, useProductStore, useRootGetters, useShoppingCartStore } from '@/store'
 import { productState } from './stateTemplates'
-import type { FilterCondition, PayInfo } from './types'
+import type { PayInfo } from './types'
+import type { FilterCondition } from '@/api/mall/product.types'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))

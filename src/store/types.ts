@@ -1,41 +1,7 @@
-/** Records held by the stores. Identifiers keep the type the server sent (number or text). */
-export type Id = string | number
+/** Records the stores hold of their own: the located area, the bus stations, the order being placed and paid. */
+import type { Id } from '@/api/types'
 
-/**
- * The signed-in user as the account service returns it. The store keeps the record whole, so fields
- * the screens do not read stay in it as well.
- */
-export interface UserRecord {
-  /** Nickname. */
-  name?: string
-  /** Avatar path on the image store. */
-  picImgUrl?: string
-  mobile?: string
-  email?: string
-  /** "0" 保密, "1" 男, "2" 女. */
-  sex?: string
-  /** Linked accounts: each pair is present exactly when that binding exists. */
-  wxAppOpenId?: string
-  wxAppUserName?: string
-  qqOpenId?: string
-  qqUserName?: string
-  wxMpOpenId?: string
-  wxOpenId?: string
-  [field: string]: unknown
-}
-
-/** The reverse-geocoding answer for the device position. */
-export interface GeoRecord {
-  province?: string
-  city?: string
-  district?: string
-  /** Six-digit administrative division code of the county or district. */
-  adcode?: Id
-  address?: string
-  provinceadcode?: Id | null
-  cityadcode?: Id | null
-  districtadcode?: Id | null
-}
+export type { Id }
 
 /** The located area of the device; the county itself until the device has been located. */
 export interface PositionRecord {
@@ -53,21 +19,6 @@ export interface PositionRecord {
 export interface BusStation {
   startStation: string
   endStation: string
-}
-
-/** The filter popup's choice, spread into the product list request. */
-export interface FilterCondition {
-  /** 0 "0-200", 1 "201-400", 2 "400以上". */
-  priceItem: 0 | 1 | 2 | null
-  /** 1 "限时秒杀". */
-  activityItem: 1 | null
-  /** 0 "自营", 1 "三方店铺". */
-  typeItem: 0 | 1 | null
-  /** Lower bound; "" when the buyer emptied the field. */
-  minPrice: number | '' | null
-  maxPrice: number | '' | null
-  isSpike: true | null
-  isSelf: boolean | null
 }
 
 /** The orders being paid and what the pay result shows. */
@@ -182,28 +133,4 @@ export interface OrderInfo {
   /** Filled on the comment road only. */
   shopName?: string
   products: OrderInfoProduct[]
-}
-
-/** A shipping address of the buyer. */
-export interface ShippingAddress {
-  /** Absent for an address not yet saved. */
-  id?: Id
-  name?: string
-  mobile?: string
-  /** Copies of name and mobile, added to the body on saving. */
-  consignee?: string
-  telphone?: string
-  province?: string
-  city?: string
-  area?: string
-  /** Province code followed by "0000". */
-  provinceId?: string
-  /** City code followed by "00". */
-  cityId?: string
-  /** Six-digit area code. */
-  areaId?: string
-  /** Detail address. */
-  address?: string
-  /** Boolean, or its text form as the service sends it. */
-  isDefault?: boolean | 'true' | 'false'
 }

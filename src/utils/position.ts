@@ -2,7 +2,8 @@ import { commonApi } from '@/api/common'
 import { locationPort, type DeviceLocation } from '@/platform/location'
 import { useAddressStore } from '@/store/address'
 import { useAppStore } from '@/store/app'
-import type { GeoRecord, PositionRecord } from '@/store/types'
+import type { GeoRecord } from '@/api/common.types'
+import type { PositionRecord } from '@/store/types'
 
 export type { DeviceLocation }
 

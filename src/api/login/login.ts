@@ -1,7 +1,7 @@
 import { HTTP_REQUEST_APP_URL, HTTP_REQUEST_SERVER_URL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import type { ApiResponse } from '@/common/request/types'
-import type { UserRecord } from '@/store/types'
+import type { UserRecord } from '@/api/userAccount.types'
 
 /** What every successful sign-in or binding answers; the session token is "token_type access_token". */
 export interface LoginResult {

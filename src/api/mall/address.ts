@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { enc, L, marks } from './shared'
-import type { Id, ShippingAddress, UpdateOrderAddressRequest } from './types'
+import type { ShippingAddress, UpdateOrderAddressRequest } from './address.types'
+import type { Id } from './base.types'
 
 /** The buyer's shipping addresses. */
 

@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { marks, query, TL } from './shared'
-import type { FirstCategory, Id, SecondCategory } from './types'
+import type { Id } from './base.types'
+import type { FirstCategory, SecondCategory } from './category.types'
 
 /** The two levels of product categories. */
 

@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { query, T, TL } from './shared'
-import type { CommentCount, CommentQuery, CommentRecord, CommentRequest, Id } from './types'
+import type { Id } from './base.types'
+import type { CommentCount, CommentQuery, CommentRecord, CommentRequest } from './comment.types'
 
 /** Product comments. */
 

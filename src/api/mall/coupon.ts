@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { L, query } from './shared'
-import type { AvailableCouponQuery, CallerRecord, CouponRecord, CouponShop, CouponUsageState, Id } from './types'
+import type { CallerRecord, Id } from './base.types'
+import type { AvailableCouponQuery, CouponRecord, CouponShop, CouponUsageState } from './coupon.types'
 
 /** Shop coupons: claiming, the buyer's coupons and those usable at settlement. */
 

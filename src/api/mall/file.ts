@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { L, query, T } from './shared'
-import type { MallAdImage, MallUploadEntry, UploadedFile } from './types'
+import type { MallUploadEntry, UploadedFile } from './file.types'
+import type { MallAdImage } from './home.types'
 
 /** File upload and advert images. */
 

@@ -1,7 +1,9 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { query, T } from './shared'
-import type { CallerRecord, CurrentTeamType, GroupTeam, Id, ProductListItem } from './types'
+import type { CallerRecord, Id } from './base.types'
+import type { CurrentTeamType, GroupTeam } from './groupBooking.types'
+import type { ProductListItem } from './product.types'
 
 /** Group buying: the open teams of a product and the team of an order. */
 

@@ -2,8 +2,8 @@ import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import type { ApiResponse } from '@/common/request/types'
 import { marks, query, T, TL } from './shared'
+import type { CallerRecord } from './base.types'
 import type {
-  CallerRecord,
   CategoryCard,
   CategoryCardQuery,
   CategoryShelf,
@@ -11,11 +11,11 @@ import type {
   MallBanner,
   MallGridItem,
   MallSmallBanner,
-  ProductListItem,
   RecommendTab,
   RecommendTabQuery,
   SpikeProduct,
-} from './types'
+} from './home.types'
+import type { ProductListItem } from './product.types'
 
 /** The mall tab's content: banners, grid menu, flash-sale strip, category blocks, recommended tabs. */
 

@@ -18,7 +18,9 @@ import {
   shoppingCartApi,
   spikeApi,
 } from './index'
-import type { OrderRequest, RefundRequest, SpikeProductQuery } from './types'
+import type { OrderRequest } from './order.types'
+import type { RefundRequest } from './refund.types'
+import type { SpikeProductQuery } from './spike.types'
 
 const { sent, only } = recordRequests()
 

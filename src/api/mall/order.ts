@@ -1,11 +1,10 @@
 import { HTTP_REQUEST_MALL_URL as MALL, HTTP_REQUEST_TRAVEL_URL as TRAVEL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { enc, L, marks, query, TL } from './shared'
+import type { Amount, Id } from './base.types'
 import type {
-  Amount,
   FreightRequest,
   FreightUnauthorizedRequest,
-  Id,
   LogisticsInfo,
   MallOrder,
   MallOrderQuery,
@@ -13,7 +12,7 @@ import type {
   OrderDetailQuery,
   OrderRequest,
   ShopFreight,
-} from './types'
+} from './order.types'
 
 /** Placed orders, freight and the order requests of the settlement. */
 

@@ -1,6 +1,7 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
-import type { AppPayRequest, CallerRecord, PayOrderRequest, WechatPayParams } from './types'
+import type { CallerRecord } from './base.types'
+import type { AppPayRequest, PayOrderRequest, WechatPayParams } from './pay.types'
 
 /** Payment of mall orders. */
 

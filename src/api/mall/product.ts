@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { enc, L, marks, query, T, TL } from './shared'
-import type { BrowseProductRequest, CallerRecord, Id, ProductInfoAnswer, ProductListItem, ProductListQuery } from './types'
+import type { CallerRecord, Id } from './base.types'
+import type { BrowseProductRequest, ProductInfoAnswer, ProductListItem, ProductListQuery } from './product.types'
 
 /** Products, the buyer's collection and browse records. */
 

@@ -1,6 +1,13 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
-import type { RefundDetailRequest, RefundPriceAnswer, RefundPriceRequest, RefundReason, RefundRecord, RefundRequest } from './types'
+import type {
+  RefundDetailRequest,
+  RefundPriceAnswer,
+  RefundPriceRequest,
+  RefundReason,
+  RefundRecord,
+  RefundRequest,
+} from './refund.types'
 
 /** After-sale refunds of order lines. */
 

@@ -1,5 +1,5 @@
 import type { RequestCustom, RequestOptions } from '@/common/request/types'
-import type { Id } from './types'
+import type { Id } from './base.types'
 
 /** Request marks of the mall client: T serves signed-out users too, L runs in the background. */
 export const T: RequestCustom = { WITHOUT_TOKEN: true }

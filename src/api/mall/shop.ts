@@ -1,7 +1,9 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { L, marks, query, TL } from './shared'
-import type { CallerRecord, DefaultPickupStoreAnswer, PickupStoreListAnswer, PickupStoreQuery, ProductListItem } from './types'
+import type { CallerRecord } from './base.types'
+import type { ProductListItem } from './product.types'
+import type { DefaultPickupStoreAnswer, PickupStoreListAnswer, PickupStoreQuery } from './shop.types'
 
 /** Shops and the pick-up stores that serve an order's goods. */
 

@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { L, marks } from './shared'
-import type { AddCartRequest, CallerRecord, CartShop, Id, UpdateCartRequest } from './types'
+import type { CallerRecord, Id } from './base.types'
+import type { AddCartRequest, CartShop, UpdateCartRequest } from './shoppingCart.types'
 
 /** The buyer's cart. */
 

@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { marks, T } from './shared'
-import type { ProductListItem, SpikeProductQuery } from './types'
+import type { ProductListItem } from './product.types'
+import type { SpikeProductQuery } from './spike.types'
 
 /**
  * The flash-sale page's list. The mall service serves it as POST /product/getAllSpikeProduct with the

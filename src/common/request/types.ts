@@ -22,3 +22,9 @@ export interface RequestOptions {
 }
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete'
+
+/** The paging part of a list query; `pageNo` counts from 1. */
+export interface PageQuery {
+  pageNo: number
+  pageSize: number
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { FilterCondition } from '@/store/types'
+import type { FilterCondition } from '@/api/mall/product.types'
 import { listFields, screenOfQuery } from './listQuery'
 
 const none: FilterCondition = { priceItem: null, activityItem: null, typeItem: null, minPrice: null, maxPrice: null, isSpike: null, isSelf: null }

@@ -1,5 +1,5 @@
 import type { ProductListQuery } from '@/api/mall/types'
-import type { FilterCondition } from '@/store/types'
+import type { FilterCondition } from '@/api/mall/product.types'
 import { $toBoolean } from '@/utils/misc'
 
 /** What the product list was opened with. */

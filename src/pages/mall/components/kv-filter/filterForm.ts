@@ -1,4 +1,4 @@
-import type { FilterCondition } from '@/store/types'
+import type { FilterCondition } from '@/api/mall/product.types'
 
 /** A bound of the range as the popup holds it: a number, the empty text (field emptied) or null (never set). */
 export type RangeBound = FilterCondition['minPrice']

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useProductStore } from '@/store'
-import type { FilterCondition } from '@/store/types'
+import type { FilterCondition } from '@/api/mall/product.types'
 import KvFilter from './kv-filter.vue'
 
 vi.mock('@/framework', async (importOriginal) => ({

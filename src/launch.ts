@@ -3,7 +3,7 @@ import { useProductStore } from './store/product'
 import { useAppStore } from './store/app'
 import { useRootGetters } from './store'
 import { getCurrenUser } from './api/login/login'
-import { getPosition } from './utils/session'
+import { getPosition } from './services/session'
 
 /**
  * The launch steps, run once per process start, all at once and none awaited: forget the mall's

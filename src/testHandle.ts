@@ -19,7 +19,7 @@ export function installTestHandle(): void {
     navigateBack,
     switchTab,
     getCurrentPages,
-    checkPayType: (...a: unknown[]) => import('./utils/payType').then((m) => (m.$checkPayType as (...x: unknown[]) => unknown)(...a)),
-    scanCode: () => import('./utils/scan').then((m) => m.scanCode()),
+    checkPayType: (...a: unknown[]) => import('./services/payType').then((m) => (m.$checkPayType as (...x: unknown[]) => unknown)(...a)),
+    scanCode: () => import('./services/scan').then((m) => m.scanCode()),
   }
 }

@@ -41,7 +41,7 @@ export const globalComponents: Partial<Record<GlobalComponentTag, Component>> = 
   'kv-image': lazy(() => import('./kv-image/kv-image.vue')),
   'kv-product-cell': lazy(() => import('../pages/mall/components/kv-product-cell/kv-product-cell.vue')),
   'kv-product-window': lazy(() => import('../pages/mall/components/kv-product-window/kv-product-window.vue')),
-  ScrollViewList: lazy(() => import('./ScrollViewList/ScrollViewList.vue')),
+  ScrollViewList: lazy(() => import('./scroll-view-list/scroll-view-list.vue')),
   'no-data': lazy(() => import('./no-data/no-data.vue')),
   'kv-tag': lazy(() => import('../pages/mall/components/kv-tag/kv-tag.vue')),
   'kv-list': lazy(() => import('./kv-list/kv-list.vue')),
@@ -51,7 +51,7 @@ export const globalComponents: Partial<Record<GlobalComponentTag, Component>> = 
   'kv-mini-coupon': lazy(() => import('../pages/mall/components/kv-mini-coupon/kv-mini-coupon.vue')),
   'kv-coupon-plain': lazy(() => import('../pages/mall/components/kv-coupon-plain/kv-coupon-plain.vue')),
   'kv-count-down': lazy(() => import('../pages/mall/components/kv-count-down/kv-count-down.vue')),
-  'kv-share-mask': lazy(() => import('./kvShareMask/kvShareMask.vue')),
+  'kv-share-mask': lazy(() => import('./kv-share-mask/kv-share-mask.vue')),
   'kv-coupon': lazy(() => import('../pages/mall/components/kv-coupon/kv-coupon.vue')),
   'to-cart-btn': lazy(() => import('../pages/mall/components/to-cart-btn/to-cart-btn.vue')),
   // the travel cells load with the travel package

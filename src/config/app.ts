@@ -71,3 +71,7 @@ export function isTabRoute(route: string): boolean {
   const path = route.split('?')[0]
   return (tabRoutes as readonly string[]).includes(path.startsWith('/') ? path : '/' + path)
 }
+
+/** The sign-in page, and the local key of the page to return to after signing in. */
+export const LOGIN_ROUTE = '/pages/login/login'
+export const LOGIN_BACK_URL_KEY = 'login_back_url'

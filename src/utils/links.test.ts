@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { WEBSITE_WEB } from '@/config/base'
 import * as framework from '@/framework'
 import { $toBeforeLogin, $toLink } from './links'
-import { LOGIN_BACK_URL_KEY } from './session'
+import { LOGIN_BACK_URL_KEY } from '@/config/app'
 
 // The kit's style sheets are for the browser build only.
 vi.mock('vant/es/toast/style', () => ({}))

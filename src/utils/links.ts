@@ -1,6 +1,7 @@
 import { WEBSITE_WEB } from '@/config/base'
 import { isTabRoute, tabRoutes } from '@/config/app'
 import { findRoute } from '@/config/routes'
+import { LOGIN_BACK_URL_KEY } from '@/config/app'
 import {
   getCurrentPages,
   getStorageSync,
@@ -11,7 +12,6 @@ import {
   setStorageSync,
   switchTab,
 } from '@/framework'
-import { LOGIN_BACK_URL_KEY } from './session'
 
 /** The in-app web page with and without its title bar. */
 export const WEB_LINK_ROUTE = '/pages/app/webLink'

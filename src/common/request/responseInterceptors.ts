@@ -12,7 +12,7 @@ import {
 } from '@/config/base'
 import { getCurrentPages, showToast } from '@/framework'
 import { useAppStore } from '@/store/app'
-import { toLogin } from '@/utils/session'
+import { toLogin } from '@/services/session'
 import { axiosInstance } from './http'
 import { rootPinia } from './requestInterceptors'
 import type { ApiResponse } from './types'

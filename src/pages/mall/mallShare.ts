@@ -1,4 +1,4 @@
-import { $setMiniProgramShare, setShareInfo, type MiniProgramShareCard } from '@/utils/share'
+import { $setMiniProgramShare, setShareInfo, type MiniProgramShareCard } from '@/services/share'
 
 /** The share text of the mall's pages. */
 export const MALL_SHARE_TITLE = '沐禾集商城'

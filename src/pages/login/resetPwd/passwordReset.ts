@@ -2,7 +2,7 @@ import { loginApi } from '@/api/login/login'
 import { appCode } from '@/config/base'
 import { navigateTo, showToast } from '@/framework'
 import { encrypt } from '@/utils/encrypt'
-import { rejectionMessage } from '@/utils/loginMixin'
+import { rejectionMessage } from '@/pages/login/loginMixin'
 import { oneUseHandOver } from '@/utils/oneUseHandOver'
 
 export const RESET_ROUTE = '/pages/login/resetPwd/resetPwd'

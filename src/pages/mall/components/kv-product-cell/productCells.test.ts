@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { ProductListItem } from '@/api/mall/types'
 import { useAppStore } from '@/store'
 import { $toLink } from '@/utils/links'
-import { toLogin } from '@/utils/session'
+import { toLogin } from '@/services/session'
 import KvProductCell from './kv-product-cell.vue'
 import KvProductWindow from '../kv-product-window/kv-product-window.vue'
 import KvAddress from '../kv-address/kv-address.vue'
@@ -16,8 +16,8 @@ vi.mock('@/utils/links', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/links')>()),
   $toLink: vi.fn(),
 }))
-vi.mock('@/utils/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/session')>()),
+vi.mock('@/services/session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/session')>()),
   toLogin: vi.fn(),
 }))
 

@@ -1,9 +1,8 @@
 import { getCurrentPages, navigateTo, setStorageSync } from '@/framework'
 import { useAppStore } from '@/store/app'
+import { LOGIN_BACK_URL_KEY, LOGIN_ROUTE } from '@/config/app'
 
-/** Local key of the page to return to after sign-in. */
-export const LOGIN_BACK_URL_KEY = 'login_back_url'
-export const LOGIN_ROUTE = '/pages/login/login'
+export { LOGIN_BACK_URL_KEY, LOGIN_ROUTE }
 
 /** Calls of toLogin that follow each other within this many milliseconds act as one. */
 const LOGIN_BURST_MS = 100

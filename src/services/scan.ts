@@ -2,7 +2,7 @@ import { tabRoutes } from '@/config/app'
 import { findRoute } from '@/config/routes'
 import { navigateTo, parseQuery, showToast, switchTab } from '@/framework'
 import { scannerPort } from '@/platform/scanner'
-import { appRouteOfH5Address, NO_BAR_WEB_LINK_ROUTE, normaliseAppRoute, WEB_LINK_ROUTE } from './links'
+import { appRouteOfH5Address, NO_BAR_WEB_LINK_ROUTE, normaliseAppRoute, WEB_LINK_ROUTE } from '@/utils/links'
 import { judgePermission } from './permission'
 
 export const NOT_APP_CODE_TEXT = '不是正确的二维码哦！请再次尝试！'

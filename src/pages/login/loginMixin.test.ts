@@ -6,7 +6,7 @@ import { installThirdLogin } from '@/platform/thirdLogin'
 import { createFakeThirdLogin, type FakeThirdLogin } from '@/platform/thirdLogin/fake'
 import { useAppStore } from '@/store'
 import { takeBindingHandOver } from './bindingHandOver'
-import { $toBeforeLogin } from './links'
+import { $toBeforeLogin } from '@/utils/links'
 import { useLoginMixin } from './loginMixin'
 
 vi.mock('vant/es/toast/style', () => ({}))
@@ -16,8 +16,8 @@ vi.mock('@/framework', async (importOriginal) => ({
   showToast: vi.fn(),
   navigateTo: vi.fn(() => Promise.resolve()),
 }))
-vi.mock('./links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./links')>()),
+vi.mock('@/utils/links', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/links')>()),
   $toBeforeLogin: vi.fn(),
 }))
 

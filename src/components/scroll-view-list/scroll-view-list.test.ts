@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
-import ScrollViewList from './ScrollViewList.vue'
+import ScrollViewList from './scroll-view-list.vue'
 
 enableAutoUnmount(afterEach)
 

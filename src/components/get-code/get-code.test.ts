@@ -5,7 +5,7 @@ import { showToast } from '@/framework'
 import { loginApi } from '@/api/login/login'
 import { userAccountApi } from '@/api/userAccount'
 import { useAppStore } from '@/store'
-import GetCode from './getCode.vue'
+import GetCode from './get-code.vue'
 import Xslider from '../xslider/xslider.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { READIMAGE_URL } from '@/config/base'
 import * as framework from '@/framework'
 import { useAppStore } from '@/store'
-import UploadImg from './UploadImg.vue'
+import UploadImg from './upload-img.vue'
 import { sendUpload, type UploadAnswer } from './upload'
 
 vi.mock('vant/es/toast/style', () => ({}))

@@ -1,6 +1,6 @@
 import { getPayConfig, type PayConfigEntry } from '@/api/appServices'
-import { buildRoute } from './links'
-import { $tips, type TipsMode } from './tips'
+import { buildRoute } from '@/utils/links'
+import { $tips, type TipsMode } from '@/utils/tips'
 
 /** The pay channel of a pay record, as the pay pages and pay-result pages use it. */
 export type PayChannelCode = '10' | '20' | '30' | '40'

@@ -3,10 +3,10 @@ import { loginApi, type LoginResult } from '@/api/login/login'
 import { navigateTo, showToast } from '@/framework'
 import { thirdLogin, type ThirdLoginProvider } from '@/platform/thirdLogin'
 import { useAppStore } from '@/store'
-import { $toBeforeLogin } from './links'
+import { $toBeforeLogin } from '@/utils/links'
 import { handOverBinding, type ThirdPartyProfile } from './bindingHandOver'
-import { PASSWORD_KEY_ERROR_TEXT, PasswordKeyError } from './encrypt'
-import { useSubmitGuard } from './submitGuard'
+import { PASSWORD_KEY_ERROR_TEXT, PasswordKeyError } from '@/utils/encrypt'
+import { useSubmitGuard } from '@/utils/submitGuard'
 
 /** Shown when a request failed without an answer of the server (no network, time-out). */
 export const NETWORK_ERROR_TEXT = '网络连接失败，请稍后重试'

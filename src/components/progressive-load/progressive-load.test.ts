@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ApiResponse } from '@/common/request/types'
-import ProgressiveLoad from './ProgressiveLoad.vue'
+import ProgressiveLoad from './progressive-load.vue'
 
 type Row = { q: string; n: number }
 type Answer = ApiResponse<Row[]>

@@ -1,4 +1,4 @@
-import { oneUseHandOver } from './oneUseHandOver'
+import { oneUseHandOver } from '@/utils/oneUseHandOver'
 
 /**
  * Hands the WeChat or QQ account of a sign-in that the server refused with 10086 (no account bound) to

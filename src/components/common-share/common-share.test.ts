@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { READIMAGE_URL } from '@/config/base'
 import { createFakeShare, setSharePort, type FakeShare } from '@/platform/share'
-import CommonShare from './CommonShare.vue'
+import CommonShare from './common-share.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))

@@ -67,6 +67,33 @@ test.describe('product list', () => {
     await expect(topPage(page).locator('.load-more')).toHaveText('没有更多了')
   })
 
+  test('draws only the rows on screen of a long list, the right ones at either end, as rows and as a grid', async ({ page }) => {
+    const first = await listAnswer(page, () => page.goto('/app/#/pages/mall/productList/index'))
+    const total = first.answer.page.totalElements as number
+    expect(total).toBeGreaterThan(20)
+    const names: string[] = (first.answer.data as Array<{ name: string }>).map((r) => r.name)
+    const footer = topPage(page).locator('.load-more')
+    await expect(topPage(page).locator('.kv-product-cell')).toHaveCount(10)
+    while (names.length < total) {
+      const { answer } = await listAnswer(page, () => scrollListToEnd(page))
+      names.push(...(answer.data as Array<{ name: string }>).map((r) => r.name))
+    }
+    await expect(footer).toHaveText('没有更多了')
+    await scrollListToEnd(page)
+    const last = topPage(page).locator('.kv-product-cell', { hasText: names.at(-1)! })
+    await expect(last).toBeInViewport()
+    const drawn = await topPage(page).locator('.kv-product-cell').count()
+    expect(drawn).toBeLessThan(total)
+    expect(drawn).toBeLessThanOrEqual(20)
+
+    await topPage(page).locator('.product-list__layout').click()
+    await scrollListToEnd(page)
+    await expect(topPage(page).locator('.kv-product-window', { hasText: names.at(-1)! })).toBeInViewport()
+    expect(await topPage(page).locator('.kv-product-window').count()).toBeLessThan(total)
+    await topPage(page).locator('.scroll-view-list').evaluate((el) => el.scrollTo({ top: 0 }))
+    await expect(topPage(page).locator('.kv-product-window', { hasText: names[0] }).first()).toBeInViewport()
+  })
+
   test('"价格" orders the rows by price, ascending and then descending', async ({ page }) => {
     await listAnswer(page, () => page.goto('/app/#/pages/mall/productList/index'))
     await expect(topPage(page).locator('.kv-product-cell')).toHaveCount(10)

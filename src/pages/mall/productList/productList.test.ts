@@ -43,6 +43,16 @@ function open(query: Record<string, string> = {}) {
   return { wrapper, entry }
 }
 
+/** A screen tall enough for every row of these short lists: the list draws only what is on screen. */
+async function tallScreen(wrapper: VueWrapper) {
+  const el = wrapper.find('.scroll-view-list').element
+  Object.defineProperty(el, 'clientHeight', { value: 20_000, configurable: true })
+  Object.defineProperty(el, 'scrollHeight', { value: 1_000_000, configurable: true })
+  el.dispatchEvent(new Event('scroll'))
+  await new Promise((r) => requestAnimationFrame(r))
+  await flushPromises()
+}
+
 const tap = async (wrapper: VueWrapper, selector: string, text?: string) => {
   const found = wrapper.findAll(selector).filter((w) => text === undefined || w.text().trim() === text)
   expect(found.length, `${selector} ${text ?? ''}`).toBeGreaterThan(0)
@@ -214,6 +224,7 @@ describe('product list paging', () => {
       { ...first, pageNo: 2 },
       { ...first, pageNo: 3 },
     ])
+    await tallScreen(wrapper)
     expect(wrapper.findAll('.kv-product-cell')).toHaveLength(25)
     expect(wrapper.find('.load-more').text()).toBe('没有更多了')
     await tap(wrapper, '.load-more')
@@ -225,6 +236,7 @@ describe('product list paging', () => {
     await flushPromises()
     await tap(wrapper, '.load-more')
     await tap(wrapper, '.product-list__layout')
+    await tallScreen(wrapper)
     expect(wrapper.findAll('.kv-product-window')).toHaveLength(20)
     expect(wrapper.findAll('.kv-product-window__footer')).toHaveLength(20)
     await tap(wrapper, '.load-more')
@@ -250,6 +262,7 @@ describe('product list paging', () => {
     expect(wrapper.find('.no-data').exists()).toBe(false)
     await tap(wrapper, '.load-more')
     expect(sent().map((q) => q.pageNo)).toEqual([1, 1])
+    await tallScreen(wrapper)
     expect(wrapper.findAll('.kv-product-cell')).toHaveLength(10)
   })
 })

@@ -64,6 +64,20 @@ const seeded = ['server/data/appServicesPolicies.ts', 'server/data/appServices.t
 
 for (let i = 1; i <= 7; i++) pictures.push([`${store}/guide/guide${i}.png`, badge(['#2f8f4e', '#4aa366', '#d9822b', '#e59b45', '#c0392b', '#d35445', '#b03a2e'][i - 1], ['茶', '米', '宿', '游', '车', '医', '地'][i - 1], 96)])
 
+// The travel pages' own pictures: the detail bar's icons, the host avatar, the map marker, the guarantee badge.
+const barIcon = (body, color) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48" fill="none" stroke="${color}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
+const STAR = '<path d="M24 6l5.5 11.3 12.5 1.8-9 8.8 2.1 12.4L24 34.4l-11.1 5.9 2.1-12.4-9-8.8 12.5-1.8z"/>'
+pictures.push([`${store}/common/shareIcon.png`, barIcon('<circle cx="36" cy="11" r="5"/><circle cx="12" cy="24" r="5"/><circle cx="36" cy="37" r="5"/><path d="M16.5 21.5l15-8M16.5 26.5l15 8"/>', '#666')])
+pictures.push([`${store}/common/favIcon.png`, barIcon(STAR, '#666')])
+pictures.push([`${store}/common/favActiveIcon.png`, barIcon(STAR, RED).replace('fill="none"', `fill="${RED}"`)])
+pictures.push([`${store}/common/user-avatar.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="#f3e6d6"/><circle cx="48" cy="38" r="16" fill="#c9a27a"/><path d="M18 82c4-16 16-24 30-24s26 8 30 24" fill="#c9a27a"/></svg>`])
+pictures.push([`${store}/travel/loc.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50"><path d="M25 3C15 3 8 10.5 8 20c0 12 17 27 17 27s17-15 17-27C42 10.5 35 3 25 3z" fill="${RED}"/><circle cx="25" cy="20" r="7" fill="#fff"/></svg>`])
+pictures.push([`${store}/travel/baozhang.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><path d="M60 8l42 16v30c0 28-18 48-42 58C36 102 18 82 18 54V24z" fill="#2f8f4e"/><path d="M40 60l14 14 28-30" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/></svg>`])
+
+// PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
+const only = process.env.PICTURES_ONLY
+if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))
+
 const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 const page = await browser.newPage()
 for (const [out, svg] of pictures) {
@@ -78,6 +92,7 @@ for (const [out, svg] of pictures) {
 await browser.close()
 
 // The launch animation: a one-frame GIF is enough for the page to know it has loaded.
+if (only) process.exit(0)
 mkdirSync(`${store}/guide`, { recursive: true })
 writeFileSync(`${store}/guide/guide.gif`, Buffer.from('R0lGODlhAQABAIAAAC+PTv///yH5BAAAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64'))
 console.log(`${pictures.length + 1} pictures written`)

@@ -12,6 +12,8 @@ export const USER_INFO_KEY = 'userInfo'
 export const UID_KEY = 'UID'
 export const BUS_STATION_KEY = 'busStation'
 export const TRAFFIC_TYPE_ID_KEY = 'trafficTypeId'
+/** The booking handed from a detail page to its order form; it belongs to the session that wrote it. */
+export const BOOKING_KEY = 'confirmOrderInfo'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -66,7 +68,10 @@ export const useAppStore = defineStore('app', () => {
     setStorageSync(USER_INFO_KEY, JSON.stringify(record))
   }
 
-  /** Ends the session; the bus choices, the located place and the mall modules stay as they are. */
+  /**
+   * Ends the session, with the booking it handed over; the bus choices, the located place and the mall
+   * modules stay as they are.
+   */
   function LOGOUT(): void {
     access_token.value = undefined
     uid.value = undefined
@@ -74,6 +79,7 @@ export const useAppStore = defineStore('app', () => {
     removeStorageSync(UID_KEY)
     removeStorageSync(USER_INFO_KEY)
     removeStorageSync(ACCESS_TOKEN_KEY)
+    removeStorageSync(BOOKING_KEY)
   }
 
   function SETUID(id: string): void {

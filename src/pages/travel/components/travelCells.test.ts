@@ -7,8 +7,8 @@ import WLFarmHouseCell from './wl-farm-house-cell/wl-farm-house-cell.vue'
 import WLFoodMenuItem from './wl-food-menu-item/wl-food-menu-item.vue'
 import WLLineItem from './wl-line-item/wl-line-item.vue'
 import WLScenicItem from './wl-scenic-item/wl-scenic-item.vue'
-import TourCard from './TourCard/TourCard.vue'
-import GenderIco from './GenderIco/GenderIco.vue'
+import TourCard from './tour-card/tour-card.vue'
+import GenderIco from './gender-ico/gender-ico.vue'
 
 vi.mock('@/utils/links', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/links')>()),

@@ -2,6 +2,7 @@ import type { Component } from 'vue'
 import { routesOfPackage, type RouteRecord } from '@/config/routes'
 import { PRELOADED_PACKAGES, type FeaturePackage } from '@/config/packages'
 import { preloadRoutes } from '@/framework/pageStack'
+import { paintedAndIdle } from '@/framework/idle'
 import EmptyPage from './EmptyPage.vue'
 
 // Every page file is loaded on demand; pages of a feature package share that package's chunk.
@@ -18,7 +19,14 @@ export function resolvePage(record: RouteRecord): Promise<Component> {
   return loader ? loader().then((m) => m.default) : Promise.resolve(EmptyPage)
 }
 
-/** Loads the feature packages in the background (the home tab does this when it opens). */
-export function preloadFeaturePackages(packages: readonly FeaturePackage[] = PRELOADED_PACKAGES): Promise<void> {
-  return preloadRoutes(packages.flatMap((p) => routesOfPackage(p))).catch(() => undefined)
+/**
+ * Loads the feature packages in the background (the home tab does this when it opens): nothing before
+ * the page on screen has been painted, then one package at a time while the main thread is idle, so a
+ * preload never competes with what the screen needs.
+ */
+export async function preloadFeaturePackages(packages: readonly FeaturePackage[] = PRELOADED_PACKAGES): Promise<void> {
+  for (const p of packages) {
+    await paintedAndIdle()
+    await preloadRoutes(routesOfPackage(p)).catch(() => undefined)
+  }
 }

@@ -1,0 +1,46 @@
+import { expect, prepareStart, test } from './fixtures'
+
+// What the browser fetches, and when: the home tab is drawn before any feature package is fetched,
+// and the built files come compressed and cached as their names allow.
+test.describe('loading the app', () => {
+  test('the feature packages are fetched only after the home tab and its tab bar have been painted', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    // The moment the tab bar is first in the document, and the frame after it (it has been painted).
+    await page.addInitScript(() => {
+      const w = window as unknown as { __tabbarPainted?: number }
+      new MutationObserver((_m, observer) => {
+        if (!document.querySelector('.tabbar')) return
+        observer.disconnect()
+        requestAnimationFrame(() => setTimeout(() => (w.__tabbarPainted = performance.now()), 0))
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await page.goto('/app/#/pages/home/home')
+    await expect(page.locator('.tabbar')).toBeVisible()
+    // The preloads do come, at idle, after the paint.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/pkg-mall-/.test(e.name)).length))
+      .toBeGreaterThan(0)
+    const { painted, early } = await page.evaluate(() => {
+      const painted = (window as unknown as { __tabbarPainted: number }).__tabbarPainted
+      const early = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/assets\/(pkg-|kit-|shared-)/.test(e.name) && e.startTime < painted)
+        .map((e) => e.name)
+      return { painted, early }
+    })
+    expect(painted).toBeGreaterThan(0)
+    expect(early).toEqual([])
+  })
+
+  test('built files come precompressed; hashed ones are cached for a year, the page itself is checked each time', async ({ page }) => {
+    const headers = new Map<string, Record<string, string>>()
+    page.on('response', (r) => headers.set(new URL(r.url()).pathname, r.headers()))
+    await page.goto('/app/')
+    await expect(page.locator('#app')).not.toBeEmpty()
+    // The code every start runs (the entry script itself is too small to be worth compressing).
+    const start = [...headers.keys()].find((p) => /\/app\/assets\/start-[\w-]+\.js$/.test(p))
+    expect(start).toBeDefined()
+    expect(headers.get(start!)).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable' })
+    expect(headers.get('/app/')).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache' })
+  })
+})

@@ -2,12 +2,14 @@
 import { spawn } from 'node:child_process'
 import { once } from 'node:events'
 import { PassThrough } from 'node:stream'
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from './app'
+import { precompressDir } from '../scripts/build/precompress'
 
 const CURRENT_USER = '/lomq/base/account/account/getCurrenUser'
 const missingDist = join(tmpdir(), 'no-such-dist-dir')
@@ -285,5 +287,45 @@ describe('the built app', () => {
     }
     expect((await app.inject({ method: 'GET', url: '/img/../app.ts' })).statusCode).toBe(404)
     await app.close()
+  })
+})
+
+describe('compression and caching of the built app', () => {
+  const script = 'console.log("the entry of the app");\n'.repeat(40)
+  const page = '<!doctype html><title>built app</title>' + '<p>沐禾集</p>'.repeat(40)
+  let distDir: string
+  let app: FastifyInstance
+  beforeEach(() => {
+    distDir = mkdtempSync(join(tmpdir(), 'dist-'))
+    mkdirSync(join(distDir, 'assets'))
+    writeFileSync(join(distDir, 'index.html'), page)
+    writeFileSync(join(distDir, 'assets', 'entry-Ab3_x-Z9.js'), script)
+    writeFileSync(join(distDir, 'notes.js'), script)
+    precompressDir(distDir)
+    app = buildServer({ testHooks: false, distDir })
+  })
+  afterEach(async () => {
+    await app.close()
+    rmSync(distDir, { recursive: true, force: true })
+  })
+
+  const decode: Record<string, (b: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b }
+  const YEAR = 'public, max-age=31536000, immutable'
+
+  it.each([
+    ['/app/assets/entry-Ab3_x-Z9.js', 'br, gzip, deflate', 'br', YEAR, script],
+    ['/app/assets/entry-Ab3_x-Z9.js', 'gzip', 'gzip', YEAR, script],
+    ['/app/assets/entry-Ab3_x-Z9.js', '', 'none', YEAR, script],
+    ['/app/', 'gzip, br', 'br', 'no-cache', page],
+    ['/app/index.html', 'gzip', 'gzip', 'no-cache', page],
+    ['/app/notes.js', 'br', 'br', 'no-cache', script],
+  ])('%s asked with "%s" comes as %s, cached as "%s"', async (url, accept, encoding, cache, original) => {
+    const res = await app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding)
+    expect(res.headers['cache-control']).toBe(cache)
+    expect(res.headers.vary).toMatch(/accept-encoding/i)
+    expect(res.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : /text\/html/)
+    expect(decode[encoding](res.rawPayload).toString()).toBe(original)
   })
 })

@@ -48,6 +48,13 @@ export function hooksMayListenOn(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host)
 }
 
+/** Files of the build that carry a content hash in their name, e.g. assets/entry-CjejXXY4.js. */
+const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+(\.(br|gz))?$/
+
+export function cacheControlOf(path: string): string {
+  return HASHED_ASSET.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
+
 /** The sample back end, ready for `listen` or `inject`. */
 export function buildServer(opts: ServerOptions): FastifyInstance {
   const app = Fastify({
@@ -86,7 +93,17 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   app.get('/', (_request, reply) => reply.redirect('/app/'))
   app.get('/app', (_request, reply) => reply.redirect('/app/'))
   if (existsSync(join(distDir, 'index.html'))) {
-    app.register(fastifyStatic, { root: distDir, prefix: '/app/', index: ['index.html'] })
+    // The build writes brotli and gzip copies beside its files; they are sent as they are. Hashed
+    // assets never change under their name, so they are cached for a year; everything else (the
+    // page itself above all) is checked again on every visit, so a new build is seen at once.
+    app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/app/',
+      index: ['index.html'],
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => void reply.header('cache-control', cacheControlOf(path)),
+    })
   } else {
     const notBuilt = (_request: FastifyRequest, reply: FastifyReply) =>
       reply.type('text/html; charset=utf-8').send(notBuiltPage)

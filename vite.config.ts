@@ -3,34 +3,37 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { FEATURE_PACKAGES, packageOfModule } from './src/config/packages'
 import { passwordKeyCheck } from './scripts/passwordKeyCheck'
+import { appChunks } from './scripts/build/chunking'
+import { iconFontCut } from './scripts/build/iconFont'
+import { precompress } from './scripts/build/precompress'
+
+const chunks = appChunks()
 
 // The H5 edition is served under /app/. Every feature package under src/pages/<package>/ becomes one
 // lazily loaded chunk named after the package; the main package (entry page and tabs) stays in the
-// first load.
+// first load. See scripts/build/chunking.ts for the other chunks.
 export default defineConfig({
   base: '/app/',
   plugins: [
     passwordKeyCheck(),
     vue(),
+    chunks.plugin,
+    iconFontCut(fileURLToPath(new URL('.', import.meta.url))),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
     manifest: true,
     rolldownOptions: {
+      // A fixed name for the entry chunk (else it is named after the checkout's folder).
+      input: { entry: fileURLToPath(new URL('./index.html', import.meta.url)) },
       output: {
-        // Only the package's own modules are captured: what the packages share with the main package
-        // (Vue, Vant, the framework) stays in the common chunks instead of being pulled in.
-        codeSplitting: {
-          groups: FEATURE_PACKAGES.map((pkg) => ({
-            name: `pkg-${pkg}`,
-            test: (id: string) => packageOfModule(id) === pkg,
-            includeDependenciesRecursively: false,
-          })),
-        },
+        // Only a group's own modules are captured: what the packages share with the start pages (Vue,
+        // the framework) stays in the entry instead of being pulled into a package.
+        codeSplitting: { groups: chunks.groups },
         strictExecutionOrder: true,
       },
     },

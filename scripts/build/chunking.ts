@@ -9,7 +9,7 @@ const isAppModule = (id: string) => /[\\/]src[\\/]/.test(id) && !id.includes('no
 
 /**
  * How the build cuts its chunks, so that a page loads a few files instead of dozens of tiny ones:
- * - `entry`: everything the app entry imports statically, in one file;
+ * - `start`: everything the app entry imports statically, in one file;
  * - `pkg-<name>`: each feature package's own modules;
  * - `kit`: the Vant components and styles the feature packages use;
  * - `shared`: the app's own components, helpers and clients that the packages share.
@@ -18,24 +18,31 @@ const isAppModule = (id: string) => /[\\/]src[\\/]/.test(id) && !id.includes('no
  * know which modules those are.
  */
 export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+  /** What the app entry imports statically: loaded before anything runs. */
+  const initial = new Set<string>()
+  /** That, and what the start pages import statically. */
   const startRoad = new Set<string>()
   const plugin: Plugin = {
     name: 'app-chunks',
     apply: 'build',
     buildEnd() {
-      startRoad.clear()
-      const ids = [...this.getModuleIds()]
-      const roots = ids.filter((id) => START_PAGES.some((p) => id.replace(/\\/g, '/').endsWith(p)) || this.getModuleInfo(id)?.isEntry)
-      const walk = (id: string) => {
-        if (startRoad.has(id)) return
-        startRoad.add(id)
-        for (const dep of this.getModuleInfo(id)?.importedIds ?? []) walk(dep)
+      const walk = (into: Set<string>, id: string) => {
+        if (into.has(id)) return
+        into.add(id)
+        for (const dep of this.getModuleInfo(id)?.importedIds ?? []) walk(into, dep)
       }
-      roots.forEach(walk)
+      const ids = [...this.getModuleIds()]
+      initial.clear()
+      startRoad.clear()
+      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) walk(initial, id)
+      for (const id of initial) startRoad.add(id)
+      for (const id of ids) if (START_PAGES.some((p) => id.replace(/\\/g, '/').endsWith(p))) walk(startRoad, id)
     },
   }
+  const isMain = (id: string) => id.replace(/\\/g, '/').endsWith('/src/main.ts')
   const groups: Rolldown.CodeSplittingGroup[] = [
-    { name: 'start', tags: ['$initial'], test: (id: string) => !id.replace(/\\/g, '/').endsWith('/src/main.ts'), priority: 30, includeDependenciesRecursively: false },
+    // The entry module itself stays out: a group holding it would be named after the project folder.
+    { name: 'start', test: (id: string) => initial.has(id) && !isMain(id), priority: 30, includeDependenciesRecursively: false },
     ...FEATURE_PACKAGES.map((pkg) => ({
       name: `pkg-${pkg}`,
       test: (id: string) => packageOfModule(id) === pkg,

@@ -3,6 +3,31 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+
+/**
+ * The layers of the app, kept by lint: an import of a layer through the alias ("@/store") or a
+ * relative path ("../../store") is refused where that layer must not be reached.
+ */
+const layer = (...names) => `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`
+const zone = (files, names, message) => ({
+  files,
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [{ regex: layer(...names), message }] }],
+    // the same for a module loaded on demand, import('...')
+    'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${layer(...names).replaceAll("/", "\\/")}/]`, message }],
+  },
+})
+const layerZones = [
+  zone(
+    ['src/framework/**'],
+    ['api', 'app', 'common', 'components', 'launch', 'main', 'pages', 'platform', 'services', 'store', 'testHandle', 'utils'],
+    'The page framework imports only the configuration.',
+  ),
+  zone(['src/api/**'], ['components', 'pages', 'services', 'store', 'utils'], 'A service client imports only the request road and the records of the clients.'),
+  zone(['src/platform/**'], ['pages', 'store'], 'A platform port imports no store and no page.'),
+  zone(['src/components/**'], ['pages'], 'An app-wide component imports no page; a feature registers its cells from its own package.'),
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -20,4 +45,5 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...layerZones,
 )

@@ -2,8 +2,11 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { registerGlobalComponents } from './components'
+import { mallCells } from './pages/mall/cells'
+import { travelCells } from './pages/travel/cells'
 import { installMessageCatalogue } from './config/i18n'
 import { installScreenHelpers } from './services/screenHelpers'
+import { toLogin } from './services/session'
 import { requestSetup } from './common/request/requestSetup'
 import { createStore } from './store'
 import { installTestHandle } from './testHandle'
@@ -14,14 +17,14 @@ const root = createApp(App)
 installScreenHelpers(root)
 // The message catalogue.
 installMessageCatalogue(root)
-// The app-wide components, under their tags.
-registerGlobalComponents(root)
+// The app-wide components and the feature packages' cells, under their tags.
+registerGlobalComponents(root, mallCells, travelCells)
 // The store: the session is read back from local storage here, before the root mounts.
 const pinia = createPinia()
 root.use(pinia)
 createStore(pinia)
 // The request road.
-requestSetup(root)
+requestSetup(root, { toLogin })
 // Mount; App runs its launch steps and opens the first page.
 root.mount('#app')
 installTestHandle()

@@ -1,6 +1,6 @@
 import { HTTP_REQUEST_APP_URL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
-import type { PageQuery } from '@/utils/lists/types'
+import type { PageQuery } from '@/common/request/types'
 
 /** An id as the server sends it: a number or a text; passed through unchanged. */
 type Id = number | string

@@ -33,40 +33,30 @@ export const GLOBAL_COMPONENT_TAGS = [
 ] as const
 export type GlobalComponentTag = (typeof GLOBAL_COMPONENT_TAGS)[number]
 
-// Each one loads on first use (and the home tab preloads them), so the first screen carries none.
-const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
+/** Components by tag; each feature package keeps a registry of its own cells, combined at start-up. */
+export type ComponentRegistry = Partial<Record<GlobalComponentTag, Component>>
 
-/** Components built so far, by tag. */
-export const globalComponents: Partial<Record<GlobalComponentTag, Component>> = {
+/**
+ * A component that loads on first use (and the home tab preloads it), so the first screen carries
+ * none of them.
+ */
+export const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
+
+/** The app-wide components of this folder, by tag. */
+export const globalComponents: ComponentRegistry = {
   'kv-image': lazy(() => import('./kv-image/kv-image.vue')),
-  'kv-product-cell': lazy(() => import('../pages/mall/components/kv-product-cell/kv-product-cell.vue')),
-  'kv-product-window': lazy(() => import('../pages/mall/components/kv-product-window/kv-product-window.vue')),
   ScrollViewList: lazy(() => import('./scroll-view-list/scroll-view-list.vue')),
   'no-data': lazy(() => import('./no-data/no-data.vue')),
-  'kv-tag': lazy(() => import('../pages/mall/components/kv-tag/kv-tag.vue')),
   'kv-list': lazy(() => import('./kv-list/kv-list.vue')),
-  'kv-filter': lazy(() => import('../pages/mall/components/kv-filter/kv-filter.vue')),
-  'kv-address': lazy(() => import('../pages/mall/components/kv-address/kv-address.vue')),
   'kv-popup': lazy(() => import('./kv-popup/kv-popup.vue')),
-  'kv-mini-coupon': lazy(() => import('../pages/mall/components/kv-mini-coupon/kv-mini-coupon.vue')),
-  'kv-coupon-plain': lazy(() => import('../pages/mall/components/kv-coupon-plain/kv-coupon-plain.vue')),
-  'kv-count-down': lazy(() => import('../pages/mall/components/kv-count-down/kv-count-down.vue')),
   'kv-share-mask': lazy(() => import('./kv-share-mask/kv-share-mask.vue')),
-  'kv-coupon': lazy(() => import('../pages/mall/components/kv-coupon/kv-coupon.vue')),
-  'to-cart-btn': lazy(() => import('../pages/mall/components/to-cart-btn/to-cart-btn.vue')),
-  // the travel cells load with the travel package
-  'wl-attractions-item': lazy(() => import('../pages/travel/components/wl-attractions-item/wl-attractions-item.vue')),
-  'wl-hotel-item': lazy(() => import('../pages/travel/components/wl-hotel-item/wl-hotel-item.vue')),
-  'wl-farm-house-item': lazy(() => import('../pages/travel/components/wl-farm-house-item/wl-farm-house-item.vue')),
-  'wl-farm-house-cell': lazy(() => import('../pages/travel/components/wl-farm-house-cell/wl-farm-house-cell.vue')),
-  'wl-line-item': lazy(() => import('../pages/travel/components/wl-line-item/wl-line-item.vue')),
-  'wl-food-menu-item': lazy(() => import('../pages/travel/components/wl-food-menu-item/wl-food-menu-item.vue')),
-  'wl-scenic-item': lazy(() => import('../pages/travel/components/wl-scenic-item/wl-scenic-item.vue')),
 }
 
-export function registerGlobalComponents(app: App): void {
+/** Registers the components of this folder and of the feature registries under their tags, in order. */
+export function registerGlobalComponents(app: App, ...features: ComponentRegistry[]): void {
+  const all: ComponentRegistry = Object.assign({}, globalComponents, ...features)
   for (const tag of GLOBAL_COMPONENT_TAGS) {
-    const c = globalComponents[tag]
+    const c = all[tag]
     if (c) app.component(tag, c)
   }
 }

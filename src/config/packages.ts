@@ -31,9 +31,14 @@ export function packageOfRoute(route: string): FeaturePackage | null {
   return name && (FEATURE_PACKAGES as readonly string[]).includes(name) ? (name as FeaturePackage) : null
 }
 
+/** A package's cell registry, read at start-up: it stays with the start-up code, not in the package. */
+const CELL_REGISTRY = /\/src\/pages\/[^/]+\/cells\.ts$/
+
 /** The feature package a source module belongs to (used by the build to name chunks). */
 export function packageOfModule(id: string): FeaturePackage | null {
-  const m = /\/src\/pages\/([^/]+)\//.exec(id.replace(/\\/g, '/'))
+  const path = id.replace(/\\/g, '/')
+  if (CELL_REGISTRY.test(path)) return null
+  const m = /\/src\/pages\/([^/]+)\//.exec(path)
   const name = m?.[1]
   return name && (FEATURE_PACKAGES as readonly string[]).includes(name) ? (name as FeaturePackage) : null
 }

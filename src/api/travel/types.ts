@@ -3,7 +3,7 @@
  * (number or text) and go unchanged into routes and requests; prices may arrive as numbers or texts and
  * are shown as received. The app only reads these records: it sends ids and the order bodies.
  */
-import type { Id } from '@/store/types'
+import type { Id } from '@/api/types'
 import type { WeatherRecord } from '@/api/common'
 import type { checkInInfo } from '@/api/userAccount'
 import type { PageQuery, WechatPayParams } from '@/api/mall/types'

@@ -7,6 +7,7 @@ import { getCurrentPages, navigateTo, showToast, type PageInfo } from '@/framewo
 import { MAINTENANCE_NOTICE } from '@/config/base'
 import { createStore, useAppStore, useRootGetters } from '@/store'
 import { axiosInstance, httpClient } from './http'
+import { toLogin } from '@/services/session'
 import { requestSetup } from './requestSetup'
 
 vi.mock('vant/es/toast/style', () => ({}))
@@ -74,7 +75,7 @@ function startApp(): void {
   const root = createApp({})
   root.use(pinia)
   createStore(pinia)
-  requestSetup(root)
+  requestSetup(root, { toLogin })
 }
 
 beforeEach(() => {

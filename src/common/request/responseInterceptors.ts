@@ -12,7 +12,6 @@ import {
 } from '@/config/base'
 import { getCurrentPages, showToast } from '@/framework'
 import { useAppStore } from '@/store/app'
-import { toLogin } from '@/services/session'
 import { axiosInstance } from './http'
 import { rootPinia } from './requestInterceptors'
 import type { ApiResponse } from './types'
@@ -28,6 +27,8 @@ export interface ResponseContext {
   globalData: { allowErrorTip: boolean }
   /** Drops the session from the store and local storage. */
   logout(): void
+  /** Opens the sign-in page, remembering the page to come back to. */
+  toLogin(): void
 }
 
 function isRecord(body: unknown): body is Record<string, unknown> {
@@ -103,7 +104,7 @@ function endSession(ctx: ResponseContext): void {
     return
   }
   safely(() => showToast({ title: LOGIN_TIP, icon: 'none' }))
-  toLogin()
+  ctx.toLogin()
 }
 
 /**
@@ -143,12 +144,16 @@ export function rejectTransportError(error: unknown): Promise<never> {
   return Promise.reject(error)
 }
 
+/** What the road asks of the session: the way to the sign-in page. */
+export type SessionRoad = Pick<ResponseContext, 'toLogin'>
+
 /** Installs the response interceptor on the app's request client, bound to the root's store. */
-export function responseInterceptors(root: App): number {
+export function responseInterceptors(root: App, session: SessionRoad): number {
   const pinia = rootPinia(root)
   const ctx: ResponseContext = {
     globalData: getApp().globalData,
     logout: () => useAppStore(pinia).LOGOUT(),
+    toLogin: () => session.toLogin(),
   }
   const handler = createResponseHandler(ctx)
   // The handler resolves with the envelope instead of the axios response: every call of the request

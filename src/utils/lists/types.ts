@@ -1,5 +1,5 @@
 import { isRef, type Ref } from 'vue'
-import type { ApiResponse } from '@/common/request/types'
+import type { ApiResponse, PageQuery as PagePart } from '@/common/request/types'
 
 /** Where a paged list stands; drives its load-more footer. */
 export type LoadingStatus = 'loadmore' | 'loading' | 'nomore'
@@ -17,9 +17,7 @@ export const LOAD_TEXT: Readonly<LoadText> = Object.freeze({
 export const LOAD_ERROR_TEXT = '加载失败，点击重试'
 
 /** The query of one page: the page number (1 first), its size and the screen's own fields. */
-export interface PageQuery {
-  pageNo: number
-  pageSize: number
+export interface PageQuery extends PagePart {
   [field: string]: unknown
 }
 

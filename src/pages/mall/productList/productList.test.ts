@@ -268,6 +268,18 @@ describe('product list paging', () => {
 })
 
 describe('product list screen', () => {
+  it('asks for its first page with the query of the page while it is set up, before its load event', async () => {
+    const hooks: PageHooks = { load: [], show: [], hide: [], ready: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], shareAppMessage: [] }
+    const options = { categoryId: 'c7', searchValue: '红茶' }
+    const entry = { id: 2, route: 'pages/mall/productList/index', fullPath: '/pages/mall/productList/index', options, hooks } as unknown as PageEntry
+    const wrapper = mount(ProductList, { global: { plugins: [pinia], provide: { [PAGE_ENTRY as symbol]: entry } } })
+    expect(sent()).toEqual([expect.objectContaining({ pageNo: 1, categoryId: 'c7', searchWord: '红茶' })])
+    emitPageEvent(entry, 'load', options)
+    await flushPromises()
+    expect(sent()).toHaveLength(1)
+    expect(wrapper.findAll('.kv-product-cell').length).toBeGreaterThan(0)
+  })
+
   it('retracts the cart button while the list scrolls and brings it back 1000 ms after the last scroll', async () => {
     vi.useFakeTimers()
     try {

@@ -9,6 +9,13 @@ export const MOBILE_PATTERN = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8
 export const PASSWORD_PATTERN = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,20}$/
 /** Exactly six digits. */
 export const SMS_CODE_PATTERN = /^\d{6}$/
+/**
+ * An identity-card number: 15 digits (8 digits, a month 00 to 12, a day 00 to 31, 3 digits), or 18
+ * characters (6 digits, a year from 1800 to 2099, a month 01 to 12, a day 00 to 31, 3 digits, and a
+ * digit or X).
+ */
+export const ID_CARD_PATTERN =
+  /^(\d{8}(0\d|1[0-2])([0-2]\d|3[01])\d{3}|\d{6}(18|19|20)\d{2}(0[1-9]|1[0-2])([0-2]\d|3[01])\d{3}[\dXx])$/
 
 export const isMobile = (value: unknown): boolean => MOBILE_PATTERN.test(String(value ?? ''))
 

@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 
 /** The fields of the back end's fault hook (see server/lib/faults.ts). */
 export interface FaultSpec {
@@ -94,4 +94,18 @@ export async function startSignedIn(page: Page, server: SampleServer, mobile = '
   const login = await server.login(mobile)
   await prepareStart(page, { launched: true, ...extra, session: { token: `${login.token_type} ${login.access_token}`, user: login.user } })
   return login
+}
+
+/** Swipes an element to the left with the touch screen, as a finger does. */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to swipe')
+  const y = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+  const from = box.x + box.width - 20
+  await touch('touchStart', from)
+  for (let i = 1; i <= 8; i++) await touch('touchMove', from - i * 25)
+  await touch('touchEnd')
 }

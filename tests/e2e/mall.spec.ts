@@ -1,5 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { expect, prepareStart, startSignedIn, test, type TestLogin } from './fixtures'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, prepareStart, startSignedIn, swipeLeft, test, type TestLogin } from './fixtures'
 
 const MALL = '/lomq/kvscbuyer'
 
@@ -23,20 +23,6 @@ async function scrollListToEnd(page: Page): Promise<void> {
 async function listAnswer(page: Page, action: () => Promise<unknown>) {
   const [response] = await Promise.all([page.waitForResponse((r) => r.url().includes(`${MALL}/product/getProducts`)), action()])
   return { body: response.request().postDataJSON() as Record<string, unknown>, answer: await response.json() }
-}
-
-/** Swipes an element to the left with the touch screen, as a finger does. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox()
-  if (!box) throw new Error('nothing to swipe')
-  const y = box.y + box.height / 2
-  const cdp = await page.context().newCDPSession(page)
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
-  const from = box.x + box.width - 20
-  await touch('touchStart', from)
-  for (let i = 1; i <= 8; i++) await touch('touchMove', from - i * 25)
-  await touch('touchEnd')
 }
 
 function claim(request: APIRequestContext, login: TestLogin, voucherId: string) {

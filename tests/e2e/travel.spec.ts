@@ -99,6 +99,17 @@ test.describe('homestay detail', () => {
     })
   }
 
+  test('a detail that fails to load closes itself after the error toast', async ({ page, server }) => {
+    await startSignedIn(page, server, USER_1.mobile, { fakes: { testHandle: true } })
+    await page.goto('/app/#/pages/home/home')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+    await server.fault({ method: 'GET', path: `${TRAVEL}/accommodation/detailNew/h1`, code: 404, message: '民宿不存在或已下架' })
+    await page.evaluate((route) => (window.__muheji!.navigateTo as (url: string) => Promise<void>)(route), `${DETAIL}?id=h1`)
+    await expect(page.getByText('民宿不存在或已下架')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+    await expect(bar(page)).toHaveCount(0)
+  })
+
   test('a description holding a script runs nothing', async ({ page, server, request }) => {
     const res = await request.post('/__test__/travel/homestay', {
       data: { id: 'h2', fields: { houseDescription: '<p>茶园小屋</p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2"><a href="javascript:window.__ran=3">看看</a>' } },

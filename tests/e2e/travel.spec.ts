@@ -99,6 +99,21 @@ test.describe('homestay detail', () => {
     })
   }
 
+  test('with two detail pages on the stack, a tap in the top bar acts on the top homestay only', async ({ page, server }) => {
+    await startSignedIn(page, server, USER_1.mobile, { fakes: { testHandle: true } })
+    const collects = requestsTo(page, 'POST', `${TRAVEL}/merchandiseCollection/create`)
+    await page.goto(`/app/#${DETAIL}?id=h1`)
+    await expect(bar(page)).toContainText('￥300')
+    await page.evaluate((route) => (window.__muheji!.navigateTo as (url: string) => Promise<void>)(route), `${DETAIL}?id=h2`)
+    await expect(bar(page)).toContainText('￥288')
+    await bar(page).getByRole('button', { name: '收藏' }).click()
+    await expect(bar(page).getByRole('button', { name: '取消收藏' })).toBeVisible()
+    expect(collects.bodies).toEqual([{ merchandiseId: 'h2', type: 'accommodation' }])
+    await page.goBack()
+    await expect(bar(page)).toContainText('￥300')
+    await expect(bar(page).getByRole('button', { name: '收藏', exact: true })).toBeVisible()
+  })
+
   test('a detail that fails to load closes itself after the error toast', async ({ page, server }) => {
     await startSignedIn(page, server, USER_1.mobile, { fakes: { testHandle: true } })
     await page.goto('/app/#/pages/home/home')

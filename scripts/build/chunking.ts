@@ -6,13 +6,16 @@ const START_PAGES = ['/src/pages/index/index.vue', '/src/pages/home/home.vue']
 
 const isKit = (id: string) => /[\\/]node_modules[\\/](vant|@vant)[\\/]/.test(id)
 const isAppModule = (id: string) => /[\\/]src[\\/]/.test(id) && !id.includes('node_modules')
+/** Libraries every page has anyway: Vue, the store and the kit. */
+const isCommonLibrary = (id: string) => /[\\/]node_modules[\\/](vue|@vue|pinia|vant|@vant)[\\/]/.test(id)
 
 /**
  * How the build cuts its chunks, so that a page loads a few files instead of dozens of tiny ones:
  * - `start`: everything the app entry imports statically, in one file;
  * - `pkg-<name>`: each feature package's own modules;
  * - `kit`: the Vant components and styles the feature packages use;
- * - `shared`: the app's own components, helpers and clients that the packages share.
+ * - `shared`: the app's own components, helpers and clients that the packages share, except those
+ *   that bring a library of their own.
  * What the start pages import (and nothing more) stays in their own chunks, so the first paint does
  * not wait for the kit or the shared code. The plugin walks the module graph once it is built to
  * know which modules those are.
@@ -22,6 +25,8 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
   const initial = new Set<string>()
   /** That, and what the start pages import statically. */
   const startRoad = new Set<string>()
+  /** App modules that bring a library of their own (the HTML sanitiser, the cipher, QR codes ...). */
+  const wrappers = new Set<string>()
   const plugin: Plugin = {
     name: 'app-chunks',
     apply: 'build',
@@ -37,6 +42,19 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       for (const id of ids) if (this.getModuleInfo(id)?.isEntry) walk(initial, id)
       for (const id of initial) startRoad.add(id)
       for (const id of ids) if (START_PAGES.some((p) => id.replace(/\\/g, '/').endsWith(p))) walk(startRoad, id)
+      // Whoever imports such a module statically needs its library too: grow the set to a fixed point.
+      wrappers.clear()
+      const brings = (id: string) =>
+        (this.getModuleInfo(id)?.importedIds ?? []).some((d) => (d.includes('node_modules') && !isCommonLibrary(d)) || wrappers.has(d))
+      for (let grew = true; grew; ) {
+        grew = false
+        for (const id of ids) {
+          if (isAppModule(id) && !wrappers.has(id) && brings(id)) {
+            wrappers.add(id)
+            grew = true
+          }
+        }
+      }
     },
   }
   const isMain = (id: string) => id.replace(/\\/g, '/').endsWith('/src/main.ts')
@@ -50,7 +68,14 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       includeDependenciesRecursively: false,
     })),
     { name: 'kit', test: (id: string) => isKit(id) && !startRoad.has(id), priority: 10, includeDependenciesRecursively: false },
-    { name: 'shared', test: (id: string) => isAppModule(id) && !startRoad.has(id), priority: 5, includeDependenciesRecursively: false },
+    // A module that wraps a library of its own stays out, with its library, so that only the pages
+    // that use it fetch that library.
+    {
+      name: 'shared',
+      test: (id: string) => isAppModule(id) && !startRoad.has(id) && !wrappers.has(id),
+      priority: 5,
+      includeDependenciesRecursively: false,
+    },
   ]
   return { plugin, groups }
 }

@@ -69,6 +69,23 @@ export const WRONG_MOBILE = () => fail(400, '请输入正确的手机号')
 export const ID_CARD =
   /^(\d{8}(0\d|1[0-2])([0-2]\d|3[01])\d{3}|\d{6}(18|19|20)\d{2}(0[1-9]|1[0-2])([0-2]\d|3[01])\d{3}[\dXx])$/
 
+/** The e-mail addresses the app takes: the same rule as its personal information page. */
+export const EMAIL = /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.]){1,2}[A-Za-z0-9]{2,5}$/
+/** A nickname's weight: a CJK character counts 2, any other text unit 1; below this it is taken. */
+export const NICKNAME_MAX_WEIGHT = 32
+
+/** Why the server refuses a nickname, or null when it takes it. */
+export function nicknameRefusal(name: string): string | null {
+  if (!name) return '昵称不能为空'
+  if (/[/<>]/.test(name)) return '昵称不能含有字符<>/'
+  let weight = 0
+  for (let i = 0; i < name.length; i++) {
+    const unit = name.charCodeAt(i)
+    weight += unit >= 0x4e00 && unit <= 0x9fa5 ? 2 : 1
+  }
+  return weight >= NICKNAME_MAX_WEIGHT ? '昵称长度过长' : null
+}
+
 export function isMobile(value: unknown): value is string {
   return typeof value === 'string' && MOBILE.test(value)
 }

@@ -2,7 +2,9 @@ import type { FastifyPluginAsync } from 'fastify'
 import {
   APP_CODE,
   bind,
+  EMAIL,
   isMobile,
+  nicknameRefusal,
   issueCode,
   OPEN_ID_FIELD,
   PASSWORD,
@@ -17,7 +19,9 @@ import {
 } from '../lib/accounts'
 import { requireUser, toUserRecord, userOf } from '../lib/auth'
 import { fail, ok } from '../lib/envelope'
-import { fieldsOf, optionalText, text } from '../lib/input'
+import { fieldsOf, optionalFlag, optionalText, text } from '../lib/input'
+import { defineArea } from '../lib/state'
+import { receivePicture } from './upload'
 import { decryptPassword } from '../lib/passwordCipher'
 
 /**
@@ -28,6 +32,9 @@ import { decryptPassword } from '../lib/passwordCipher'
 
 const ACCOUNT = '/base/account/account'
 const NOT_OWN_MOBILE = () => fail(400, '手机号与当前帐号不一致')
+
+/** Nickname changes: whether they wait for approval, and each user's application that waits. */
+const profileState = defineArea('profile', () => ({ nameAudit: false, pendingNames: new Map<string, string>() }))
 
 const account: FastifyPluginAsync = async (app) => {
   app.addHook('preHandler', requireUser)
@@ -83,18 +90,40 @@ const account: FastifyPluginAsync = async (app) => {
     const user = userOf(request)
     const body = fieldsOf(request.body)
     // Only the fields a user may edit; the record's id, mobile and bindings are the server's.
-    const name = optionalText(body, 'name')
+    const name = optionalText(body, 'name', { max: 100 })
     const email = optionalText(body, 'email')
     const sex = optionalText(body, 'sex')
     const picImgUrl = optionalText(body, 'picImgUrl', { max: 500 })
-    if (name !== undefined && (!name || name.length > 20)) return fail(400, '昵称长度为1~20个字')
-    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(400, '邮箱格式有误')
+    const onFirst = optionalFlag(body, 'onFirst') ?? true
+    const refusal = name === undefined ? null : nicknameRefusal(name)
+    if (refusal) return fail(400, refusal)
+    if (email && !EMAIL.test(email)) return fail(400, '邮箱格式错误')
     if (sex !== undefined && sex !== '0' && sex !== '1' && sex !== '2') return fail(400, '性别有误')
-    if (name !== undefined) user.name = name
+
+    const profile = profileState(request.server.state)
+    const nameChanged = name !== undefined && name !== user.name
+    if (nameChanged && profile.nameAudit) {
+      // A first submission meeting a pending application only asks; nothing is saved until the user
+      // agrees to replace it (onFirst false).
+      const pending = profile.pendingNames.get(user.id)
+      if (pending !== undefined && onFirst) return ok({ nameAuditSwitch: true, nameInAuditBeforeSubmit: true, name: pending })
+      profile.pendingNames.set(user.id, name)
+    } else if (nameChanged) {
+      user.name = name
+    }
     if (email !== undefined) user.email = email
     if (sex !== undefined) user.sex = sex
     if (picImgUrl !== undefined) user.picImgUrl = picImgUrl
-    return ok({ nameAuditSwitch: false, nameInAuditBeforeSubmit: false, name: user.name })
+    return ok({
+      nameAuditSwitch: profile.nameAudit,
+      nameInAuditBeforeSubmit: false,
+      name: profile.pendingNames.get(user.id) ?? user.name,
+    })
+  })
+
+  app.post(`${ACCOUNT}/imageInfo`, async (request) => {
+    const picture = await receivePicture(request)
+    return 'url' in picture ? ok(picture.url) : picture
   })
 
   for (const [type, provider] of [
@@ -147,20 +176,34 @@ const account: FastifyPluginAsync = async (app) => {
     return refusal ? fail(400, refusal) : ok(null)
   })
 
-  app.post<{ Params: { mobile: string; code: string } }>(`${ACCOUNT}/cancel/:mobile/:code`, async (request) => {
+  // The code travels in the body: an address ends up in access logs and histories.
+  app.post<{ Params: { mobile: string } }>(`${ACCOUNT}/cancel/:mobile`, async (request) => {
     const user = userOf(request)
     const { state } = request.server
     if (request.params.mobile !== user.mobile) return NOT_OWN_MOBILE()
-    if (!useCode(state, user.mobile, 'cancel', request.params.code)) return WRONG_CODE()
+    if (!useCode(state, user.mobile, 'cancel', text(fieldsOf(request.body), 'code'))) return WRONG_CODE()
     removeAccount(state, user.id)
+    profileState(state).pendingNames.delete(user.id)
     return ok(null)
   })
 }
 
 export default account
 
-/** Sessions for end-to-end tests: start signed in, or find the session expired. */
+/**
+ * Hooks of the account area: start signed in, find the session expired, and send nickname changes to
+ * approval (the switch stays until the next reset).
+ */
 export const testHooks: FastifyPluginAsync = async (hooks) => {
+  hooks.post<{ Body: { on: boolean } }>(
+    '/nickname-audit',
+    { schema: { body: { type: 'object', required: ['on'], properties: { on: { type: 'boolean' } } } } },
+    async (request) => {
+      profileState(request.server.state).nameAudit = request.body.on
+      return { ok: true }
+    },
+  )
+
   hooks.post<{ Body: { mobile: string } }>(
     '/login',
     { schema: { body: { type: 'object', required: ['mobile'], properties: { mobile: { type: 'string' } } } } },

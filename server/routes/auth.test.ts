@@ -266,7 +266,7 @@ describe('account endpoints', () => {
     expect((await call('GET', `${base}/13800000001`, undefined, token)).code).toBe(400)
     expect((await call('GET', `${base}/13800000002`, undefined, token)).code).toBe(200)
     const code = (await app.inject({ method: 'GET', url: '/__test__/sms?mobile=13800000002&kind=cancel' })).json().code
-    expect((await call('POST', `${base}/13800000002/${code}`, undefined, token)).code).toBe(200)
+    expect((await call('POST', `${base}/13800000002`, { code }, token)).code).toBe(200)
     expect((await me(token)).code).toBe(401)
     expect((await post('/auth/login2', { mobile: '13800000002', password: encrypt('fengping2024'), appCode: 'MHJC' })).code).toBe(400)
   })

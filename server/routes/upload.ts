@@ -4,9 +4,9 @@ import { open, rename, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { pipeline } from 'node:stream/promises'
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { requireUser, userOf } from '../lib/auth'
-import { fail, ok } from '../lib/envelope'
+import { fail, ok, type Envelope } from '../lib/envelope'
 import { defineArea, type ServerState } from '../lib/state'
 
 /**
@@ -71,6 +71,60 @@ const codeOf = (e: unknown) => (typeof e === 'object' && e !== null ? (e as { co
 const TOO_LARGE = () => fail(400, '图片大小不能超过10M')
 const INCOMPLETE = () => fail(400, '上传内容不完整，请重新上传')
 
+/**
+ * Takes the one picture of a multipart upload (field "file") of the signed-in user and stores it:
+ * answers its address under /img/uploads/, or the refusal to send. The mall's file endpoint and the
+ * avatar upload of the account both take pictures this way.
+ */
+export async function receivePicture(request: FastifyRequest): Promise<{ url: string } | Envelope<never>> {
+  const user = userOf(request)
+  const { state } = request.server
+  const store = uploads(state)
+  if ([...store.values()].filter((image) => image.userId === user.id).length >= MAX_UPLOADS_PER_USER) {
+    return fail(400, '上传的图片已达上限')
+  }
+  let part
+  try {
+    part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } })
+  } catch (e) {
+    if (codeOf(e) === 'FST_INVALID_MULTIPART_CONTENT_TYPE') return fail(400, '请选择图片')
+    return INCOMPLETE()
+  }
+  if (!part || part.fieldname !== 'file') {
+    part?.file.resume()
+    return fail(400, '请选择图片')
+  }
+
+  const id = randomBytes(16).toString('base64url')
+  const partial = join(folderOf(state), `${id}.part`)
+  try {
+    await pipeline(part.file, createWriteStream(partial))
+  } catch (e) {
+    await rm(partial, { force: true })
+    return codeOf(e) === 'FST_REQ_FILE_TOO_LARGE' ? TOO_LARGE() : INCOMPLETE()
+  }
+  if (part.file.truncated) {
+    await rm(partial, { force: true })
+    return TOO_LARGE()
+  }
+  const kind = await fileKind(partial)
+  if (!kind) {
+    await rm(partial, { force: true })
+    return fail(400, '只能上传png、jpg、gif格式的图片')
+  }
+
+  while (store.size >= MAX_KEPT) {
+    const [oldest, image] = store.entries().next().value as [string, StoredImage]
+    store.delete(oldest)
+    await rm(image.path, { force: true })
+  }
+  const name = `${id}.${kind.ext}`
+  const path = join(folderOf(state), name)
+  await rename(partial, path)
+  store.set(name, { type: kind.type, path, userId: user.id })
+  return { url: UPLOAD_URL_PREFIX + name }
+}
+
 const upload: FastifyPluginAsync = async (app) => {
   app.addHook('onClose', async (instance) => {
     const folder = folders.get(instance.state)
@@ -78,52 +132,8 @@ const upload: FastifyPluginAsync = async (app) => {
   })
 
   app.post(UPLOAD_PATH, { preHandler: requireUser }, async (request) => {
-    const user = userOf(request)
-    const { state } = request.server
-    const store = uploads(state)
-    if ([...store.values()].filter((image) => image.userId === user.id).length >= MAX_UPLOADS_PER_USER) {
-      return fail(400, '上传的图片已达上限')
-    }
-    let part
-    try {
-      part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } })
-    } catch (e) {
-      if (codeOf(e) === 'FST_INVALID_MULTIPART_CONTENT_TYPE') return fail(400, '请选择图片')
-      return INCOMPLETE()
-    }
-    if (!part || part.fieldname !== 'file') {
-      part?.file.resume()
-      return fail(400, '请选择图片')
-    }
-
-    const id = randomBytes(16).toString('base64url')
-    const partial = join(folderOf(state), `${id}.part`)
-    try {
-      await pipeline(part.file, createWriteStream(partial))
-    } catch (e) {
-      await rm(partial, { force: true })
-      return codeOf(e) === 'FST_REQ_FILE_TOO_LARGE' ? TOO_LARGE() : INCOMPLETE()
-    }
-    if (part.file.truncated) {
-      await rm(partial, { force: true })
-      return TOO_LARGE()
-    }
-    const kind = await fileKind(partial)
-    if (!kind) {
-      await rm(partial, { force: true })
-      return fail(400, '只能上传png、jpg、gif格式的图片')
-    }
-
-    while (store.size >= MAX_KEPT) {
-      const [oldest, image] = store.entries().next().value as [string, StoredImage]
-      store.delete(oldest)
-      await rm(image.path, { force: true })
-    }
-    const name = `${id}.${kind.ext}`
-    const path = join(folderOf(state), name)
-    await rename(partial, path)
-    store.set(name, { type: kind.type, path, userId: user.id })
-    return ok([{ url: UPLOAD_URL_PREFIX + name }])
+    const picture = await receivePicture(request)
+    return 'url' in picture ? ok([{ url: picture.url }]) : picture
   })
 
   app.get<{ Params: { name: string } }>(`${UPLOAD_URL_PREFIX}:name`, async (request, reply) => {

@@ -30,7 +30,6 @@ describe('userAccountApi', () => {
   })
 
   it.each([
-    ['cancelAccount', () => userAccountApi.cancelAccount({ mobile: '13800000001', code: '123456' }), 'post', `${ACCOUNT}/cancel/13800000001/123456`],
     ['getCancelAccountCode', () => userAccountApi.getCancelAccountCode({ mobile: '13800000001' }), 'get', `${ACCOUNT}/cancel/13800000001`],
     ['getLinkManDetail', () => userAccountApi.getLinkManDetail(42), 'get', `${HTTP_REQUEST_TRAVEL_URL}/checkInInfo/get?id=42`],
     ['delLinkMan', () => userAccountApi.delLinkMan(42), 'delete', `${HTTP_REQUEST_TRAVEL_URL}/checkInInfo/delete?id=42`],
@@ -40,11 +39,24 @@ describe('userAccountApi', () => {
     expect(only()).toMatchObject({ method, url })
   })
 
+  it('cancelAccount sends the code in the body, never in the address', async () => {
+    await userAccountApi.cancelAccount({ mobile: '13800000001', code: '123456' })
+    const request = only()
+    expect(request).toMatchObject({ method: 'post', url: `${ACCOUNT}/cancel/13800000001`, body: { code: '123456' } })
+    expect(request.url).not.toContain('123456')
+  })
+
+  it('changePersonInfo sends only the fields a user may change', async () => {
+    const record = { name: '茶友', email: 'a@b.cn', sex: '1', picImgUrl: '/img/a.png', mobile: '13900000000', id: '9', qqOpenId: 'x' }
+    await userAccountApi.changePersonInfo({ ...record, onFirst: true })
+    expect(only().body).toEqual({ name: '茶友', email: 'a@b.cn', sex: '1', picImgUrl: '/img/a.png', onFirst: true })
+  })
+
   it('encodes values written into an address, so they cannot reach another path or field', async () => {
-    await userAccountApi.cancelAccount({ mobile: '138/../x', code: '1?a=b' })
+    await userAccountApi.cancelAccount({ mobile: '138/../x', code: '1' })
     await userAccountApi.getLinkManDetail('7&id=8')
     expect(sent.map((c) => c.url)).toEqual([
-      `${ACCOUNT}/cancel/138%2F..%2Fx/1%3Fa%3Db`,
+      `${ACCOUNT}/cancel/138%2F..%2Fx`,
       `${HTTP_REQUEST_TRAVEL_URL}/checkInInfo/get?id=7%26id%3D8`,
     ])
   })

@@ -32,8 +32,8 @@ export interface ChangeMobileRequest {
   appCode: string
 }
 
-/** The user record as edited, plus whether this is the first submission. */
-export type PersonInfoRequest = UserRecord & {
+/** The fields of the user record a user may change, plus whether this is the first submission. */
+export type PersonInfoRequest = Pick<UserRecord, 'name' | 'email' | 'sex' | 'picImgUrl'> & {
   /** false when the user confirms replacing a nickname change that still waits for audit. */
   onFirst: boolean
 }
@@ -105,8 +105,10 @@ export function changeMobile(record: ChangeMobileRequest): Promise<ApiResponse<u
   return httpClient.post<unknown>(`${ACCOUNT}/mobile`, record)
 }
 
+/** Saves the editable fields; whatever else the record given holds is not sent. */
 export function changePersonInfo(record: PersonInfoRequest): Promise<ApiResponse<PersonInfoAnswer>> {
-  return httpClient.put<PersonInfoAnswer>(`${ACCOUNT}/updatePersonInfoAudit`, record)
+  const { name, email, sex, picImgUrl, onFirst } = record
+  return httpClient.put<PersonInfoAnswer>(`${ACCOUNT}/updatePersonInfoAudit`, { name, email, sex, picImgUrl, onFirst })
 }
 
 /**
@@ -133,9 +135,12 @@ export function getCancelAccountCode(record: Pick<CancelAccountRequest, 'mobile'
   return httpClient.get<unknown>(`${ACCOUNT}/cancel/${seg(record.mobile)}`)
 }
 
-/** Cancels the account; the caller then ends the session. */
+/**
+ * Cancels the account; the caller then ends the session. The code goes in the body, never into the
+ * address, where access logs and histories would keep it.
+ */
 export function cancelAccount(record: CancelAccountRequest): Promise<ApiResponse<unknown>> {
-  return httpClient.post<unknown>(`${ACCOUNT}/cancel/${seg(record.mobile)}/${seg(record.code)}`)
+  return httpClient.post<unknown>(`${ACCOUNT}/cancel/${seg(record.mobile)}`, { code: record.code })
 }
 
 /** Counters of the user tab: collected products and browsed products. */

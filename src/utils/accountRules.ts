@@ -16,6 +16,25 @@ export const SMS_CODE_PATTERN = /^\d{6}$/
  */
 export const ID_CARD_PATTERN =
   /^(\d{8}(0\d|1[0-2])([0-2]\d|3[01])\d{3}|\d{6}(18|19|20)\d{2}(0[1-9]|1[0-2])([0-2]\d|3[01])\d{3}[\dXx])$/
+/**
+ * E-mail addresses: letters or digits with single "-", "_" or "." between them; "@"; one or two labels
+ * each ending in "-" or "."; 2 to 5 letters or digits.
+ */
+export const EMAIL_PATTERN = /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.]){1,2}[A-Za-z0-9]{2,5}$/
+/** Characters a nickname may not hold. */
+export const NICKNAME_REFUSED = /[/<>]/
+/** A nickname is taken while its weight stays below this. */
+export const NICKNAME_MAX_WEIGHT = 32
+
+/** A nickname's weight: each character from U+4E00 to U+9FA5 counts 2, every other text unit 1. */
+export function nicknameWeight(name: string): number {
+  let weight = 0
+  for (let i = 0; i < name.length; i++) {
+    const unit = name.charCodeAt(i)
+    weight += unit >= 0x4e00 && unit <= 0x9fa5 ? 2 : 1
+  }
+  return weight
+}
 
 export const isMobile = (value: unknown): boolean => MOBILE_PATTERN.test(String(value ?? ''))
 
@@ -46,6 +65,14 @@ export const smsCodeRule = (value: unknown): FieldRule => ({
   pattern: SMS_CODE_PATTERN,
   empty: '请输入验证码',
   invalid: '请输入正确的短信验证码',
+})
+
+/** The SMS code of the account pages (password and mobile change), with their own messages. */
+export const accountCodeRule = (value: unknown): FieldRule => ({
+  value,
+  pattern: SMS_CODE_PATTERN,
+  empty: '请输入手机验证码',
+  invalid: '请输入6位数的短信验证码',
 })
 
 /** The message of the first rule that fails (each field first for presence, then its pattern), or null. */

@@ -109,3 +109,12 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
   for (let i = 1; i <= 8; i++) await touch('touchMove', from - i * 25)
   await touch('touchEnd')
 }
+
+/** Drags the slide check's handle past the right end of its track, as a finger would. */
+export async function slideToEnd(page: Page, slider: Locator): Promise<void> {
+  const box = (await slider.boundingBox())!
+  await page.mouse.move(box.x + 4, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width + 10, box.y + box.height / 2, { steps: 10 })
+  await page.mouse.up()
+}

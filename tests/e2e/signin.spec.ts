@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto'
 import type { APIRequestContext, Page, Request } from '@playwright/test'
 import { readPasswordKey } from '../../server/lib/passwordCipher'
-import { expect, prepareStart, startSignedIn, test, type SampleServer } from './fixtures'
+import { expect, prepareStart, slideToEnd, startSignedIn, test, type SampleServer } from './fixtures'
 
 const AUTH = '/lomq/auth'
 const CURRENT_USER = '/lomq/base/account/account/getCurrenUser'
@@ -266,12 +266,7 @@ test('a password reset is followed by a sign-in with the new password, back on t
   const getCode = top.getByRole('button', { name: '获取验证码' })
   await top.getByPlaceholder('请输入手机号码').fill(USER_1.mobile)
   await expect(getCode).toBeDisabled() // the slide check comes first
-  const slider = top.getByRole('slider', { name: '滑块验证' })
-  const box = (await slider.boundingBox())!
-  await page.mouse.move(box.x + 4, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width + 10, box.y + box.height / 2, { steps: 10 })
-  await page.mouse.up()
+  await slideToEnd(page, top.getByRole('slider', { name: '滑块验证' }))
   await expect(top.getByText('验证成功')).toBeVisible()
   await getCode.click()
   await expect(page.getByText('验证码发送成功')).toBeVisible()

@@ -1,9 +1,12 @@
 import { AppConfig } from '@/config/app'
 
-/** The answer of the file endpoint: `data[0].url` is the stored picture's path on the image store. */
-export interface UploadAnswer {
+/**
+ * The answer of an upload endpoint. The mall's file endpoint answers `data[0].url`, the stored
+ * picture's path on the image store; an endpoint may answer another `data` (the avatar: the path).
+ */
+export interface UploadAnswer<T = UploadedImage[]> {
   code: number | string
-  data?: UploadedImage[] | null
+  data?: T | null
   msg?: string
   message?: string
 }
@@ -28,7 +31,7 @@ export interface UploadOptions {
  * does not go through the request road: a refused session comes back as a refused upload with the
  * server's message. Rejects when no answer arrives (network, time-out, an HTTP error page).
  */
-export function sendUpload(address: string, file: Blob, o: UploadOptions = {}): Promise<UploadAnswer> {
+export function sendUpload<T = UploadedImage[]>(address: string, file: Blob, o: UploadOptions = {}): Promise<UploadAnswer<T>> {
   return new Promise((resolve, reject) => {
     const form = new FormData()
     for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, String(v))
@@ -43,7 +46,7 @@ export function sendUpload(address: string, file: Blob, o: UploadOptions = {}): 
     xhr.onload = () => {
       if (xhr.status < 200 || xhr.status >= 300) return reject(new Error(`upload failed: HTTP ${xhr.status}`))
       try {
-        const answer = JSON.parse(xhr.responseText) as UploadAnswer
+        const answer = JSON.parse(xhr.responseText) as UploadAnswer<T>
         if (!answer || typeof answer !== 'object') throw new Error('not an answer')
         resolve(answer)
       } catch {

@@ -1,7 +1,7 @@
 import { appCode, NO_BOUND_ACCOUNT } from '@/config/base'
 import { loginApi, type LoginResult } from '@/api/login/login'
 import { navigateTo, showToast } from '@/framework'
-import { thirdLogin, type ThirdLoginProvider } from '@/platform/thirdLogin'
+import { thirdLogin, type ThirdLoginProvider, type ThirdPartyUserInfo } from '@/platform/thirdLogin'
 import { useAppStore } from '@/store'
 import { $toBeforeLogin } from '@/utils/links'
 import { handOverBinding, type ThirdPartyProfile } from './bindingHandOver'
@@ -43,9 +43,25 @@ export function rejectionMessage(error: unknown): string {
   return NETWORK_ERROR_TEXT
 }
 
-const FAILURE_TEXT: Record<ThirdLoginProvider, string> = {
+/** Shown when the phone's WeChat or QQ sign-in itself failed or was cancelled. */
+const THIRD_LOGIN_FAILURE_TEXT: Record<ThirdLoginProvider, string> = {
   weixin: '微信登录授权失败',
   qq: 'QQ登录授权失败',
+}
+
+/**
+ * Signs in to the phone's WeChat or QQ and reads that account; null, after the failure toast, when
+ * either step fails or the user cancelled.
+ */
+export async function thirdPartyAccount(provider: ThirdLoginProvider): Promise<ThirdPartyUserInfo | null> {
+  const port = thirdLogin()
+  try {
+    await port.login(provider)
+    return await port.getUserInfo(provider)
+  } catch {
+    showToast({ title: THIRD_LOGIN_FAILURE_TEXT[provider], icon: 'none' })
+    return null
+  }
 }
 
 /**
@@ -86,15 +102,8 @@ export function useLoginMixin() {
   }
 
   async function signInWith(provider: ThirdLoginProvider): Promise<void> {
-    const port = thirdLogin()
-    let account
-    try {
-      await port.login(provider)
-      account = await port.getUserInfo(provider)
-    } catch {
-      showToast({ title: FAILURE_TEXT[provider], icon: 'none' })
-      return
-    }
+    const account = await thirdPartyAccount(provider)
+    if (!account) return
     const { openId, authCode } = account
     const profile: ThirdPartyProfile = { nickName: account.nickName, headImg: account.avatarUrl }
     const signIn = provider === 'qq' ? loginApi.qqLogin : loginApi.wxMpAppLogin

@@ -61,6 +61,31 @@ test('a saved nickname and e-mail show when the page opens again; a forged mobil
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo')))!)).toMatchObject({ name: '岚溪新茶人' })
 })
 
+test('an uploaded avatar is saved with the profile and shown when the page opens again', async ({ page, server, request }) => {
+  const login = await startOnHome(page, server)
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  )
+  await push(page, '/pages/user/personInfo')
+  const top = topPage(page)
+  await expect(top.locator('.initials')).toHaveText('岚溪')
+  const uploaded = page.waitForResponse((r) => new URL(r.url()).pathname === `${ACCOUNT}/imageInfo`)
+  await top.locator('input[type="file"]').setInputFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: png })
+  const path = (await (await uploaded).json()).data as string
+  expect(path).toMatch(/^\/img\/uploads\//)
+  await expect(top.getByRole('button', { name: '确认修改信息' })).toBeEnabled()
+  await top.getByRole('button', { name: '确认修改信息' }).click()
+  await expect(page.getByText('修改成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+  expect((await serverRecord(request, login)).picImgUrl).toBe(path)
+
+  await push(page, '/pages/user/personInfo')
+  const avatar = topPage(page).getByRole('img', { name: '头像' })
+  await expect(avatar).toHaveAttribute('src', new RegExp(`${path}$`))
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1)
+})
+
 test('with nickname audit on, a new nickname waits for approval; a second one asks before it replaces the first', async ({ page, server, request }) => {
   await request.post('/__test__/nickname-audit', { data: { on: true } })
   const login = await startOnHome(page, server)

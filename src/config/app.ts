@@ -1,6 +1,9 @@
+import type { AppRoute } from './routes'
+
 /** Build-time configuration of the app: name, version, window defaults, tab bar, time-outs. */
 export interface TabBarItem {
-  pagePath: string
+  /** A route of the app without its leading "/". */
+  pagePath: AppRoute extends `/${infer P}` ? P : never
   iconPath: string
   selectedIconPath: string
   text: string
@@ -58,20 +61,25 @@ export const AppConfig = {
   },
 } as const
 
-/** The tab routes in the order in which they are matched when choosing between switching tab and pushing. */
-export const tabRoutes = [
-  '/pages/userCenter/index',
-  '/pages/home/home',
-  '/pages/mallHome/home',
-  '/pages/travelHome/home',
-  '/pages/party/party',
-] as const
+/** A tab page: a route of the tab bar's list. */
+export type TabRoute = `/${(typeof AppConfig.tabBar.list)[number]['pagePath']}`
 
+/** The tab routes, in the tab bar's order. */
+export const tabRoutes: readonly TabRoute[] = AppConfig.tabBar.list.map((item) => `/${item.pagePath}` as const)
+
+/** Whether a route (with or without its leading "/" and its query) is a tab page. */
 export function isTabRoute(route: string): boolean {
   const path = route.split('?')[0]
   return (tabRoutes as readonly string[]).includes(path.startsWith('/') ? path : '/' + path)
 }
 
+/** The tab page a route (with or without its leading "/" and its query) opens, or null. */
+export function tabRouteOf(route: string): TabRoute | null {
+  const path = route.split('?')[0]
+  const full = path.startsWith('/') ? path : '/' + path
+  return tabRoutes.find((tab) => tab === full) ?? null
+}
+
 /** The sign-in page, and the local key of the page to return to after signing in. */
-export const LOGIN_ROUTE = '/pages/login/login'
+export const LOGIN_ROUTE = '/pages/login/login' satisfies AppRoute
 export const LOGIN_BACK_URL_KEY = 'login_back_url'

@@ -1,3 +1,4 @@
+import { tabRoutes } from './app'
 import { packageOfRoute, type FeaturePackage } from './packages'
 
 /** A native sub-view laid over a page (drawn by the app shell, not by the page). */
@@ -17,7 +18,7 @@ export interface RouteRecord {
   title: string
   /** The back key on this page leaves the app instead of going back. */
   isQuit?: boolean
-  /** One of the five tab pages: switched to, never pushed. */
+  /** One of the five tab pages (the tab bar's list): switched to, never pushed. */
   isTabBar?: boolean
   /** Drawn natively on the phone; in the web build it is an ordinary page. */
   isNative?: boolean
@@ -45,13 +46,13 @@ export interface RouteRecord {
 export const BRAND_RED = '#e52317'
 
 /** Every page of the app, in the order of the page list; the first row is the entry page. */
-export const routeTable: readonly RouteRecord[] = [
+const rows = [
   { path: '/pages/index/index', title: '', isQuit: true, navigationStyle: 'custom' },
-  { path: '/pages/home/home', title: '首页', isQuit: true, isTabBar: true, navigationStyle: 'custom', statusBarTextStyle: 'white', enablePullDownRefresh: true, pullDownHeight: 120 },
-  { path: '/pages/mallHome/home', title: '商城首页', isQuit: true, isTabBar: true, navigationStyle: 'custom', statusBarTextStyle: 'white', enablePullDownRefresh: true, pullDownHeight: 120 },
-  { path: '/pages/party/party', title: '故事枫坪', isQuit: true, isTabBar: true, navigationStyle: 'custom', statusBarTextStyle: 'white', enablePullDownRefresh: true, pullDownHeight: 120, disableScroll: true },
-  { path: '/pages/travelHome/home', title: '智慧文旅', isQuit: true, isTabBar: true, navigationStyle: 'custom', enablePullDownRefresh: true, pullDownHeight: 120 },
-  { path: '/pages/userCenter/index', title: '用户中心', isQuit: true, isTabBar: true, navigationBarTextStyle: 'white', navigationBarBackgroundColor: BRAND_RED, disableScroll: true },
+  { path: '/pages/home/home', title: '首页', isQuit: true, navigationStyle: 'custom', statusBarTextStyle: 'white', enablePullDownRefresh: true, pullDownHeight: 120 },
+  { path: '/pages/mallHome/home', title: '商城首页', isQuit: true, navigationStyle: 'custom', statusBarTextStyle: 'white', enablePullDownRefresh: true, pullDownHeight: 120 },
+  { path: '/pages/party/party', title: '故事枫坪', isQuit: true, navigationStyle: 'custom', statusBarTextStyle: 'white', enablePullDownRefresh: true, pullDownHeight: 120, disableScroll: true },
+  { path: '/pages/travelHome/home', title: '智慧文旅', isQuit: true, navigationStyle: 'custom', enablePullDownRefresh: true, pullDownHeight: 120 },
+  { path: '/pages/userCenter/index', title: '用户中心', isQuit: true, navigationBarTextStyle: 'white', navigationBarBackgroundColor: BRAND_RED, disableScroll: true },
   { path: '/pages/travel/themeRoute/themeRoute', title: '主题路线', enablePullDownRefresh: true, pullDownHeight: 70 },
   { path: '/pages/travel/themeRoute/themeRouteDetail', title: '路线详情', navigationStyle: 'custom' },
   { path: '/pages/travel/food/index', title: '农家预订', enablePullDownRefresh: true, pullDownHeight: 70 },
@@ -164,7 +165,17 @@ export const routeTable: readonly RouteRecord[] = [
   { path: '/pages/login/otherLogin', title: '登录', disableScroll: true },
   { path: '/pages/login/loginWx', title: '登录', disableScroll: true },
   { path: '/pages/login/loginPhone', title: '登录', disableScroll: true },
-]
+] as const satisfies readonly Omit<RouteRecord, 'isTabBar'>[]
+
+/** A route of the app: the path of a row of the route table, with its leading "/". */
+export type AppRoute = (typeof rows)[number]['path']
+/** A route as it is opened: the path alone or followed by its query. */
+export type AppUrl = AppRoute | `${AppRoute}?${string}`
+
+const tabs: ReadonlySet<string> = new Set(tabRoutes)
+
+/** The route table; the tab pages are marked from the tab bar's list. */
+export const routeTable: readonly RouteRecord[] = rows.map((r) => (tabs.has(r.path) ? { ...r, isTabBar: true } : r))
 
 const byPath = new Map(routeTable.map((r) => [r.path, r]))
 
@@ -179,4 +190,20 @@ export function routesOfPackage(pkg: FeaturePackage): RouteRecord[] {
   return routeTable.filter((r) => packageOfRoute(r.path) === pkg)
 }
 
-export const ENTRY_ROUTE = '/pages/index/index'
+/** Whether a text is a route of the app as it is opened (leading "/", the query if any after it). */
+export function isAppUrl(url: string): url is AppUrl {
+  return url.startsWith('/') && findRoute(url) !== undefined
+}
+
+/** A route of the app given with or without its leading "/", as it is opened; null when the app has no such page. */
+export function appUrlOf(url: string): AppUrl | null {
+  const full = url.startsWith('/') ? url : '/' + url
+  return isAppUrl(full) ? full : null
+}
+
+/** Whether a path (no query) is a route of the app. */
+export function isRoutePath(path: string): path is AppRoute {
+  return byPath.has(path)
+}
+
+export const ENTRY_ROUTE = '/pages/index/index' satisfies AppRoute

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { pageScrollTo, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './lifecycle'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from './pageStack'
-import { log, scroll, setMetrics, settle, step, useHost } from './testPages'
+import { log, scroll, setMetrics, settle, step, tab, url, useHost } from './testPages'
 
 const SEARCH = '/pages/mall/search/index'
 const CATEGORY = '/pages/mall/category/index'
@@ -54,7 +54,7 @@ describe('window settings of the route table', () => {
     { route: '/pages/home/home', refresh: true, bar: null, open: switchTab },
     { route: '/pages/userCenter/index', refresh: false, bar: '用户中心', open: switchTab },
   ])('$route: pull-down $refresh, nav bar title $bar', async ({ route, refresh, bar, open }) => {
-    await step(() => open(route))
+    await step(() => (open === switchTab ? switchTab(tab(route)) : reLaunch(url(route))))
     const frame = top()
     expect(control(frame).exists()).toBe(refresh)
     const header = frame.find('header.page-nav')
@@ -180,7 +180,7 @@ describe('reach-bottom and page scroll', () => {
     { route: '/pages/eNews/eNews', distance: 20 },
     { route: SEARCH, distance: 50 },
   ])('$route fires reach-bottom once per arrival within $distance px', async ({ route, distance }) => {
-    await step(() => reLaunch(`${route}?t=p`))
+    await step(() => reLaunch(url(`${route}?t=p`)))
     const body = top().find('.page-body').element
     setMetrics(body, 1000, 400)
     const arrivals = () => log.filter((l) => l === 'p reachBottom').length

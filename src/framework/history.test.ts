@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { installHistory, pushBackHandler, routeFromHash } from './history'
+import { url } from './testPages'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resetPageStack, setPageResolver, switchTab } from './pageStack'
 
 const SEARCH = '/pages/mall/search/index'
@@ -121,7 +122,7 @@ describe('the browser back', () => {
     ['a tab page', HOME],
     ['a page with no page below it', SEARCH],
   ])('on %s it leaves the app and pops nothing', async (_, route) => {
-    await reLaunch(route)
+    await reLaunch(url(route))
     const back = history.back.bind(history)
     const leave = vi.spyOn(history, 'back').mockImplementation(() => undefined)
     back()

@@ -1,4 +1,5 @@
-import { findRoute } from '@/config/routes'
+import { tabRouteOf } from '@/config/app'
+import { isAppUrl, type AppUrl } from '@/config/routes'
 import { getCurrentPages, navigateBack, navigateTo, onStackChange, reLaunch, switchTab, topEntry } from './pageStack'
 
 /**
@@ -70,7 +71,8 @@ export function installHistory(): () => void {
     if (marker(history.state) !== undefined) return
     const target = routeFromHash(location.hash)
     if (!target || '#' + target === hashOfTop()) return
-    void (findRoute(target)?.isTabBar ? switchTab(target) : navigateTo(target)).catch(() => undefined)
+    const tab = tabRouteOf(target)
+    void (tab ? switchTab(tab) : navigateTo(target)).catch(() => undefined)
   }
   window.addEventListener('popstate', onPopState)
   window.addEventListener('hashchange', onHashChange)
@@ -84,14 +86,14 @@ export function installHistory(): () => void {
 }
 
 /** The page a link into the H5 edition asks for (its hash), if the app has it. */
-export function routeFromHash(hash: string): string | null {
+export function routeFromHash(hash: string): AppUrl | null {
   const h = hash.replace(/^#/, '')
   if (!h.startsWith('/pages/')) return null
-  return findRoute(h) ? h : null
+  return isAppUrl(h) ? h : null
 }
 
 /** Opens the page of the address bar, or the entry page. */
-export function openStartPage(entryRoute: string): Promise<void> {
+export function openStartPage(entryRoute: AppUrl): Promise<void> {
   const deep = typeof location === 'undefined' ? null : routeFromHash(location.hash)
   return reLaunch(deep ?? entryRoute)
 }

@@ -8,7 +8,7 @@ import {
   redirectTo,
   switchTab,
 } from './pageStack'
-import { CounterPage, created, deferred, LoggerPage, log, pages, queries, scroll, settle, step, tagOf, useHost } from './testPages'
+import { CounterPage, created, deferred, LoggerPage, log, pages, queries, scroll, settle, step, tab, tagOf, url, useHost } from './testPages'
 
 const SEARCH = '/pages/mall/search/index'
 const CATEGORY = '/pages/mall/category/index'
@@ -18,7 +18,7 @@ const MALL = '/pages/mallHome/home'
 
 /** The pages a, b and c of the tables: three ordinary routes, told apart by their tag. */
 const routeOf: Record<string, string> = { a: SEARCH, b: CATEGORY, c: LIST }
-const page = (tag: string) => `${routeOf[tag]}?t=${tag}`
+const page = (tag: string) => url(`${routeOf[tag]}?t=${tag}`)
 
 const { host, top } = useHost()
 const stackTags = () => getCurrentPages().map(tagOf)
@@ -68,16 +68,16 @@ describe('the stack keeps the pages below the top', () => {
   it('getCurrentPages gives the route, the full path as opened, the decoded query and the instance', async () => {
     pages.set(SEARCH, CounterPage)
     const link = 'https://example.cn/a?b=1&c=2'
-    const url = `${SEARCH}?kw=%E8%8C%B6%E5%8F%B6%20%E7%BA%A2&link=${encodeURIComponent(link)}&empty=`
+    const opened = url(`${SEARCH}?kw=%E8%8C%B6%E5%8F%B6%20%E7%BA%A2&link=${encodeURIComponent(link)}&empty=`)
     await step(() => switchTab(HOME))
-    await step(() => navigateTo(url))
+    await step(() => navigateTo(opened))
     await top().find('button.counter').trigger('click')
 
     const [home, current] = getCurrentPages()
     expect(home).toMatchObject({ route: 'pages/home/home', fullPath: HOME, options: {} })
     expect(current).toMatchObject({
       route: 'pages/mall/search/index',
-      fullPath: url,
+      fullPath: opened,
       options: { kw: '茶叶 红', link, empty: '' },
     })
     expect((current.$vm as { count: number }).count).toBe(1)
@@ -197,12 +197,12 @@ describe('page lifecycle', () => {
 describe('navigations that fail change nothing', () => {
   it.each<[string, () => Promise<void>]>([
     ['navigateTo of a tab page', () => navigateTo(HOME)],
-    ['navigateTo of a route not in the table', () => navigateTo('/pages/mall/nothing/index?id=1')],
+    ['navigateTo of a route not in the table', () => navigateTo(url('/pages/mall/nothing/index?id=1'))],
     ['redirectTo of a tab page', () => redirectTo(MALL)],
-    ['redirectTo of a route not in the table', () => redirectTo('/pages/nothing')],
-    ['reLaunch of a route not in the table', () => reLaunch('/pages/nothing')],
-    ['switchTab to a page that is not a tab', () => switchTab(SEARCH)],
-    ['switchTab to a route not in the table', () => switchTab('/pages/nothing/home')],
+    ['redirectTo of a route not in the table', () => redirectTo(url('/pages/nothing'))],
+    ['reLaunch of a route not in the table', () => reLaunch(url('/pages/nothing'))],
+    ['switchTab to a page that is not a tab', () => switchTab(tab(SEARCH))],
+    ['switchTab to a route not in the table', () => switchTab(tab('/pages/nothing/home'))],
   ])('%s rejects', async (_, act) => {
     await openStack(['a', 'b'])
     const before = getCurrentPages()

@@ -1,5 +1,6 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
-import { findRoute, type RouteRecord } from '@/config/routes'
+import { findRoute, type AppUrl, type RouteRecord } from '@/config/routes'
+import type { TabRoute } from '@/config/app'
 
 /** Hooks a page (or a component inside it) registers in its setup. */
 export interface PageHooks {
@@ -235,7 +236,7 @@ function fail(api: string, e: unknown): Promise<never> {
 }
 
 /** Opens a page above the current one. */
-export function navigateTo(url: string): Promise<void> {
+export function navigateTo(url: AppUrl): Promise<void> {
   try {
     const { path } = normalise(url)
     if (findRoute(path)?.isTabBar) throw new Error(`can not navigateTo a tabbar page "${path}"`)
@@ -250,7 +251,7 @@ export function navigateTo(url: string): Promise<void> {
 }
 
 /** Replaces the current page. */
-export function redirectTo(url: string): Promise<void> {
+export function redirectTo(url: AppUrl): Promise<void> {
   try {
     const { path } = normalise(url)
     if (findRoute(path)?.isTabBar) throw new Error(`can not redirectTo a tabbar page "${path}"`)
@@ -270,7 +271,7 @@ function closeAll(): void {
 }
 
 /** Shows a tab page, closing every non-tab page. */
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: TabRoute): Promise<void> {
   try {
     const { path } = normalise(url)
     const record = findRoute(path)
@@ -288,7 +289,7 @@ export function switchTab(url: string): Promise<void> {
 }
 
 /** Closes every page and opens the given one. */
-export function reLaunch(url: string): Promise<void> {
+export function reLaunch(url: AppUrl): Promise<void> {
   try {
     const { path } = normalise(url)
     const record = findRoute(path)

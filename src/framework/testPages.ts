@@ -5,7 +5,8 @@
 import { afterEach, beforeEach } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import type { RouteRecord } from '@/config/routes'
+import type { TabRoute } from '@/config/app'
+import type { AppUrl, RouteRecord } from '@/config/routes'
 import PageHost from './PageHost.vue'
 import {
   onHide,
@@ -19,6 +20,14 @@ import {
   usePageEntry,
 } from './lifecycle'
 import { resetPageStack, setPageResolver, type PageEntry } from './pageStack'
+
+/**
+ * A route written by a test as text (a table's column, a built query, a page the table lacks on
+ * purpose): the navigation is typed by the route table, while the framework's own check at run time
+ * is what such a case drives.
+ */
+export const url = (text: string): AppUrl => text as AppUrl
+export const tab = (text: string): TabRoute => text as TabRoute
 
 /** What the logging pages did, as "<tag> <hook>". */
 export const log: string[] = []

@@ -1,6 +1,7 @@
 import { getPayConfig, type PayConfigEntry } from '@/api/appServices'
 import { buildRoute } from '@/utils/links'
-import { $tips, type TipsMode } from '@/utils/tips'
+import type { AppUrl } from '@/config/routes'
+import { $tips } from '@/utils/tips'
 
 /** The pay channel of a pay record, as the pay pages and pay-result pages use it. */
 export type PayChannelCode = '10' | '20' | '30' | '40'
@@ -30,7 +31,7 @@ export function paysInApp(entries: readonly PayConfigEntry[]): boolean {
  * offline-payment notice for `money`; `tab` is the navigation mode of `$tips` (2 push, 5 replace).
  * A failed request opens nothing (the request road has shown its toast). Resolves once decided.
  */
-export async function $checkPayType(money: string | number, payUrl: string, tab: TipsMode | number): Promise<void> {
+export async function $checkPayType(money: string | number, payUrl: AppUrl, tab: 2 | 5): Promise<void> {
   let entries: PayConfigEntry[]
   try {
     const res = await getPayConfig()

@@ -1,5 +1,4 @@
-import { tabRoutes } from '@/config/app'
-import { findRoute } from '@/config/routes'
+import { tabRouteOf } from '@/config/app'
 import { navigateTo, parseQuery, showToast, switchTab } from '@/framework'
 import { scannerPort } from '@/platform/scanner'
 import { appRouteOfH5Address, NO_BAR_WEB_LINK_ROUTE, normaliseAppRoute, WEB_LINK_ROUTE } from '@/utils/links'
@@ -39,8 +38,9 @@ export function openScannedAddress(text: string): void {
       return
     }
   }
-  if ((tabRoutes as readonly string[]).includes(route.path) || findRoute(route.path)?.isTabBar) {
-    switchTab(route.path).catch(() => undefined) // the page framework has logged why
+  const tab = tabRouteOf(route.path)
+  if (tab) {
+    switchTab(tab).catch(() => undefined) // the page framework has logged why
     return
   }
   navigateTo(route.fullPath).catch(() => undefined)

@@ -1,7 +1,6 @@
 import { WEBSITE_WEB } from '@/config/base'
-import { isTabRoute, tabRoutes } from '@/config/app'
-import { findRoute } from '@/config/routes'
-import { LOGIN_BACK_URL_KEY } from '@/config/app'
+import { LOGIN_BACK_URL_KEY, tabRouteOf } from '@/config/app'
+import { appUrlOf, isRoutePath, type AppRoute, type AppUrl } from '@/config/routes'
 import {
   getCurrentPages,
   getStorageSync,
@@ -27,7 +26,7 @@ function quietly(p: Promise<void>): Promise<void> {
 }
 
 /** A route with its query; every key and value is encoded. Absent (undefined or null) values are left out. */
-export function buildRoute(path: string, query: Record<string, string | number | boolean | null | undefined> = {}): string {
+export function buildRoute(path: AppRoute, query: Record<string, string | number | boolean | null | undefined> = {}): AppUrl {
   const parts: string[] = []
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue
@@ -54,17 +53,17 @@ export function appRouteOfH5Address(address: string): string | null {
  * A route of the route table written in its canonical form: leading "/", query values decoded and
  * encoded again. Null when the app has no such page.
  */
-export function normaliseAppRoute(route: string): { path: string; fullPath: string } | null {
+export function normaliseAppRoute(route: string): { path: AppRoute; fullPath: AppUrl } | null {
   const q = route.indexOf('?')
   const rawPath = q < 0 ? route : route.slice(0, q)
   const path = rawPath.startsWith('/') ? rawPath : `/${rawPath}`
-  if (!findRoute(path)) return null
+  if (!isRoutePath(path)) return null
   const query = q < 0 ? {} : parseQuery(route.slice(q + 1))
   return { path, fullPath: buildRoute(path, query) }
 }
 
 /** Pushes a route; a failure (unknown route, a tab page) is left at the framework's console warning. */
-export function navigateToPage(route: string): Promise<void> {
+export function navigateToPage(route: AppUrl): Promise<void> {
   return quietly(navigateTo(route))
 }
 
@@ -101,8 +100,9 @@ export function $toLink(link?: string | null, _secondLink?: string | null, withB
     }
   }
   // A tab page cannot be pushed: a tab route, with or without a query, switches to the tab.
-  if ((tabRoutes as readonly string[]).includes(route.path)) {
-    void quietly(switchTab(route.path))
+  const tab = tabRouteOf(route.path)
+  if (tab) {
+    void quietly(switchTab(tab))
     return
   }
   void navigateToPage(route.fullPath)
@@ -116,13 +116,15 @@ export function $toLink(link?: string | null, _secondLink?: string | null, withB
 export function $toBeforeLogin(): void {
   const saved = getStorageSync(LOGIN_BACK_URL_KEY)
   setStorageSync(LOGIN_BACK_URL_KEY, '')
-  if (!saved || !findRoute(saved)) {
+  const url = saved ? appUrlOf(saved) : null
+  if (!url) {
     if (saved) console.warn('$toBeforeLogin: saved page is not in the route table:', saved)
     void quietly(switchTab(USER_TAB_ROUTE))
     return
   }
-  if (isTabRoute(saved)) {
-    void quietly(switchTab(saved))
+  const tab = tabRouteOf(url)
+  if (tab) {
+    void quietly(switchTab(tab))
     return
   }
   const pages = getCurrentPages()
@@ -132,5 +134,5 @@ export function $toBeforeLogin(): void {
     if (delta > 0) void quietly(navigateBack(delta))
     return
   }
-  void quietly(reLaunch(saved))
+  void quietly(reLaunch(url))
 }

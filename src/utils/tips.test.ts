@@ -72,7 +72,8 @@ describe('$tips', () => {
     ['mode 3: back by a count read from a text', { tab: 3, url: '2' }, [['navigateBack', 2]]],
     ['mode 4: relaunch', { tab: 4, url: '/pages/login/login' }, [['reLaunch', '/pages/login/login']]],
     ['mode 5: replace', { tab: 5, url: '/pages/mall/pay/pay?id=1' }, [['redirectTo', '/pages/mall/pay/pay?id=1']]],
-    ['other mode: nothing', { tab: 9, url: '/pages/home/home' }, []],
+    // a mode outside the type, as an untyped caller may give it
+    ['other mode: nothing', { tab: 9, url: '/pages/home/home' } as unknown as TipsTarget, []],
   ])('%s', (_name, target, expected) => {
     $tips({ title: '好' }, target)
     vi.advanceTimersByTime(1999)

@@ -1,3 +1,5 @@
+import type { TabRoute } from '@/config/app'
+import type { AppUrl } from '@/config/routes'
 import { navigateBack, reLaunch, redirectTo, showToast, switchTab, type ToastOptions } from '@/framework'
 import { navigateToPage } from './links'
 
@@ -18,13 +20,13 @@ export interface TipsOptions {
  */
 export type TipsMode = 0 | 1 | 2 | 3 | 4 | 5
 
-export interface TipsRoute {
-  tab?: TipsMode | number
-  url: string | number
-}
+export type TipsRoute =
+  | { tab?: 0 | 1; url: TabRoute }
+  | { tab: 2 | 4 | 5; url: AppUrl }
+  | { tab: 3; url: number | string }
 
 /** A route to push, a {tab, url} record, or a function to call. */
-export type TipsTarget = string | TipsRoute | (() => void)
+export type TipsTarget = AppUrl | TipsRoute | (() => void)
 
 export const DEFAULT_TIPS_TIME = 2000
 
@@ -38,23 +40,25 @@ function go(target: TipsTarget | null | undefined): void {
     void navigateToPage(target)
     return
   }
-  const url = String(target.url)
   const settle = (p: Promise<void>) => void p.catch(() => undefined)
+  // The mode says what `url` is (the type above holds typed callers to it); a mode given as a text is
+  // read as its number, and the page framework still refuses a page it does not have.
+  const { url } = target
   switch (Number(target.tab) || 1) {
     case 1:
-      settle(switchTab(url))
+      settle(switchTab(url as TabRoute))
       break
     case 2:
-      void navigateToPage(url)
+      void navigateToPage(url as AppUrl)
       break
     case 3:
-      settle(navigateBack(parseInt(url, 10)))
+      settle(navigateBack(parseInt(String(url), 10)))
       break
     case 4:
-      settle(reLaunch(url))
+      settle(reLaunch(url as AppUrl))
       break
     case 5:
-      settle(redirectTo(url))
+      settle(redirectTo(url as AppUrl))
       break
     default:
       break
@@ -66,7 +70,7 @@ function go(target: TipsTarget | null | undefined): void {
  * argument is the target itself (no toast). Without a title the navigation still waits for the
  * current step to finish.
  */
-export function $tips(options?: TipsOptions | string | null, target?: TipsTarget | null): void {
+export function $tips(options?: TipsOptions | AppUrl | null, target?: TipsTarget | null): void {
   if (typeof options === 'string') {
     target = options
     options = {}

@@ -5,7 +5,7 @@ import { pages, settle, step, useHost } from '@/framework/testPages'
 import TabPlaceholder from './TabPlaceholder.vue'
 import { RELOAD_PAGE_KEY } from './reload'
 
-const TABS = ['/pages/home/home', '/pages/mallHome/home', '/pages/party/party', '/pages/travelHome/home', '/pages/userCenter/index']
+const TABS = ['/pages/home/home', '/pages/mallHome/home', '/pages/party/party', '/pages/travelHome/home', '/pages/userCenter/index'] as const
 const [HOME, , , TRAVEL] = TABS
 
 const { host, top } = useHost()

@@ -2,7 +2,7 @@
 // @vitest-environment-options { "settings": { "navigation": { "disableChildFrameNavigation": true } } }
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/framework'
-import { pages, settle, step, useHost } from '@/framework/testPages'
+import { pages, settle, step, url, useHost } from '@/framework/testPages'
 import { createFakeOrientation, setOrientationPort, type FakeOrientation } from '@/platform/orientation'
 import WebLinkPage from '../webLink.vue'
 import NoBarWebLinkPage from '../noBarWebLink.vue'
@@ -25,7 +25,7 @@ beforeEach(async () => {
 afterEach(() => setOrientationPort(null))
 
 async function open(link: string, page = '/pages/app/webLink'): Promise<HTMLIFrameElement> {
-  await step(() => navigateTo(`${page}?link=${encodeURIComponent(link)}`))
+  await step(() => navigateTo(url(`${page}?link=${encodeURIComponent(link)}`)))
   return top().find('iframe').element as HTMLIFrameElement
 }
 

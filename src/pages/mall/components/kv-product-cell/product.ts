@@ -1,6 +1,7 @@
 import type { Amount, MallFlag, ProductListItem, ProductTag } from '@/api/mall/types'
 import { computed } from 'vue'
-import { $toLink, buildRoute } from '@/utils/links'
+import type { AppUrl } from '@/config/routes'
+import { buildRoute, navigateToPage } from '@/utils/links'
 
 /** What the product cells read of a product; every field may be missing from a row. */
 export type CellProduct = Partial<ProductListItem>
@@ -60,7 +61,7 @@ export function isPointsGoods(product: CellProduct): boolean {
 }
 
 /** The product page of a cell: the wrapped product's id when the row has one, the points flag and the entry. */
-export function productPageLink(product: CellProduct, entryType: string): string {
+export function productPageLink(product: CellProduct, entryType: string): AppUrl {
   const id = isEmpty(product.productId) ? product.id : product.productId
   return buildRoute(PRODUCT_PAGE_ROUTE, {
     id: id ?? '',
@@ -86,6 +87,6 @@ export function useCellProduct(
     rating: computed(() => ratingText(product().favorableRate)),
     labels: computed(() => productLabels(product())),
     hasPrice: computed(() => price() !== undefined && price() !== null && price() !== ''),
-    open: () => $toLink(productPageLink(product(), entryType())),
+    open: () => navigateToPage(productPageLink(product(), entryType())),
   }
 }

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ProductListItem } from '@/api/mall/types'
 import { useAppStore } from '@/store'
-import { $toLink } from '@/utils/links'
+import { navigateToPage } from '@/utils/links'
 import { toLogin } from '@/services/session'
 import KvProductCell from './kv-product-cell.vue'
 import KvProductWindow from '../kv-product-window/kv-product-window.vue'
@@ -14,7 +14,7 @@ import { screenLength } from '../to-cart-btn/length'
 
 vi.mock('@/utils/links', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/links')>()),
-  $toLink: vi.fn(),
+  navigateToPage: vi.fn(),
 }))
 vi.mock('@/services/session', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/session')>()),
@@ -127,9 +127,9 @@ describe('product row and card', () => {
     ['a plain row opens its own id', { integralGoods: true }, '', '/pages/mall/productInfo/index?id=11&showPoints=true&entryType='],
   ])('%s', async (_, extra, entryType, link) => {
     for (const [, cell] of cells) {
-      vi.mocked($toLink).mockClear()
+      vi.mocked(navigateToPage).mockClear()
       await mount(cell, { props: { product: { ...base, ...extra }, entryType } }).trigger('click')
-      expect($toLink).toHaveBeenCalledWith(link)
+      expect(navigateToPage).toHaveBeenCalledWith(link)
     }
   })
 })
@@ -139,11 +139,11 @@ describe('to-cart-btn', () => {
     const signedOut = mount(ToCartBtn)
     await signedOut.trigger('click')
     expect(toLogin).toHaveBeenCalledTimes(1)
-    expect($toLink).not.toHaveBeenCalled()
+    expect(navigateToPage).not.toHaveBeenCalled()
 
     useAppStore().$patch({ userInfo: { name: '岚溪茶农' } })
     await signedOut.trigger('click')
-    expect($toLink).toHaveBeenCalledWith('/pages/mall/shoppingCart/index')
+    expect(navigateToPage).toHaveBeenCalledWith('/pages/mall/shoppingCart/index')
     expect(toLogin).toHaveBeenCalledTimes(1)
   })
 
@@ -152,7 +152,7 @@ describe('to-cart-btn', () => {
     const away = mount(ToCartBtn, { props: { isScroll: true } })
     expect(away.classes()).toContain('to-cart-btn--away')
     await away.trigger('click')
-    expect($toLink).not.toHaveBeenCalled()
+    expect(navigateToPage).not.toHaveBeenCalled()
     expect(mount(ToCartBtn, { props: { show: false } }).find('button').exists()).toBe(false)
   })
 

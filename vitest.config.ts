@@ -8,6 +8,7 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      setupFiles: ['tests/setup/unit.ts'],
       // Set-up that compiles a heavy component (the guide's swiper) can take long on a busy machine.
       hookTimeout: 30_000,
       // Vant's components import their style sheets; let Vite handle them.

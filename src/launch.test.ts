@@ -8,8 +8,6 @@ import { createStore, useProductStore, useRootGetters } from '@/store'
 import type { UserRecord } from '@/api/userAccount.types'
 import { launch } from './launch'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/api/login/login', () => ({ getCurrenUser: vi.fn() }))
 vi.mock('@/api/common', () => ({ commonApi: { getPositionByLatLong: vi.fn(() => new Promise(() => undefined)) } }))
 

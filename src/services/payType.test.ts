@@ -4,8 +4,6 @@ import { getPayConfig, type PayConfigEntry } from '@/api/appServices'
 import type { ApiResponse } from '@/common/request/types'
 import { $checkPayType } from './payType'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/api/appServices', () => ({ getPayConfig: vi.fn() }))
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()

@@ -3,8 +3,6 @@ import * as framework from '@/framework'
 import { createFakePermissions, setPermissionsPort, type FakePermissions } from '@/platform/permissions'
 import { judgePermission } from './permission'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()
   return { ...actual, showModal: vi.fn() }

@@ -7,8 +7,6 @@ import { useAppStore } from '@/store/app'
 import { addressState } from '@/store/stateTemplates'
 import { getPosition } from './position'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/api/common', () => ({ commonApi: { getPositionByLatLong: vi.fn() } }))
 
 const geocode = vi.mocked(commonApi.getPositionByLatLong)

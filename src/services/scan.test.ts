@@ -5,8 +5,6 @@ import { createFakePermissions, setPermissionsPort, type FakePermissions } from 
 import { createFakeScanner, setScannerPort, type FakeScanner } from '@/platform/scanner'
 import { NOT_APP_CODE_TEXT, scanCode } from './scan'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()
   return {

@@ -4,8 +4,6 @@ import { getCurrentPages, navigateTo, type PageInfo } from '@/framework'
 import { createStore, useRootGetters } from '@/store'
 import { getCurrentPage, toLogin } from './session'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
   navigateTo: vi.fn(() => Promise.resolve()),

@@ -5,8 +5,6 @@ import { createFakeImageInfo, setImageInfoPort, type FakeImageInfo } from '@/pla
 import { createFakeShare, setSharePort, type FakeShare } from '@/platform/share'
 import { $setAppShare, $setMiniProgramShare } from './share'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()
   return { ...actual, showToast: vi.fn(), getCurrentPages: vi.fn(() => [] as framework.PageInfo[]) }

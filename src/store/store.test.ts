@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia } from 'pinia'
 import { createStore, useAddressStore, useAppStore, useOrderStore, useProductStore, useRootGetters, useShoppingCartStore } from '@/store'
 import { productState } from './stateTemplates'
 import type { PayInfo } from './types'
 import type { FilterCondition } from '@/api/mall/product.types'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 
 /** One run of the app: a new store over whatever local storage holds. */
 function start(): void {

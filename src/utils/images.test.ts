@@ -4,8 +4,6 @@ import { LOCALIMAGE_URL, READIMAGE_URL } from '@/config/base'
 import { showToast } from '@/framework'
 import { $perviewImg, $readImage, $readLocalImage } from './images'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/image-preview/style', () => ({}))
 vi.mock('vant/es/action-sheet/style', () => ({}))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showImagePreview: vi.fn() }))

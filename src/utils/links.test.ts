@@ -5,8 +5,6 @@ import { $toBeforeLogin, $toLink } from './links'
 import { LOGIN_BACK_URL_KEY } from '@/config/app'
 
 // The kit's style sheets are for the browser build only.
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()
   const ok = () => vi.fn((_arg?: unknown) => Promise.resolve())

@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { $clearSearchHisTroy, $getSearchHisTroy, $setSearchHisTroy, SEARCH_HISTORY_KEY } from './searchHistory'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 
 beforeEach(() => localStorage.clear())
 

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as framework from '@/framework'
 import { $tips, type TipsTarget } from './tips'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()
   const ok = () => vi.fn((_arg?: unknown) => Promise.resolve())

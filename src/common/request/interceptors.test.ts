@@ -10,8 +10,6 @@ import { axiosInstance, httpClient } from './http'
 import { toLogin } from '@/services/session'
 import { requestSetup } from './requestSetup'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
   showToast: vi.fn(),

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { READIMAGE_URL } from '@/config/base'
 import { createFakeShare, setSharePort, type FakeShare } from '@/platform/share'
 import CommonShare from './common-share.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 
 let share: FakeShare
 

@@ -8,8 +8,6 @@ import { useAppStore } from '@/store'
 import GetCode from './get-code.vue'
 import Xslider from '../xslider/xslider.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
   showToast: vi.fn(),

@@ -4,8 +4,6 @@ import { READIMAGE_URL } from '@/config/base'
 import { $perviewImg } from '@/utils/images'
 import KvImage from './kv-image.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/image/style/index', () => ({}))
 vi.mock('@/utils/images', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/images')>()), $perviewImg: vi.fn() }))
 

@@ -5,8 +5,6 @@ import type { ApiResponse } from '@/common/request/types'
 import type { PageQuery } from '@/utils/lists'
 import KvList from './kv-list.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/loading/style/index', () => ({}))
 
 type Row = { id: number }

@@ -3,8 +3,6 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import * as framework from '@/framework'
 import KvPopup from './kv-popup.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/popup/style/index', () => ({}))
 vi.mock('vant/es/button/style/index', () => ({}))
 const { remover } = vi.hoisted(() => ({ remover: vi.fn() }))

@@ -7,8 +7,6 @@ import { useAppStore } from '@/store'
 import UploadImg from './upload-img.vue'
 import { sendUpload, type UploadAnswer } from './upload'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/uploader/style/index', () => ({}))
 vi.mock('@/framework', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/framework')>()), showToast: vi.fn() }))
 vi.mock('./upload', () => ({ sendUpload: vi.fn() }))

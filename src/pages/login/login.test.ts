@@ -14,8 +14,6 @@ import ResetPwd from './resetPwd/resetPwd.vue'
 import ResetPwdTwo from './resetPwd/resetPwdTwo.vue'
 import { handOverReset, NO_RESET_HAND_OVER_TEXT } from './resetPwd/passwordReset'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
   showToast: vi.fn(),

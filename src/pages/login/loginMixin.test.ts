@@ -9,8 +9,6 @@ import { takeBindingHandOver } from './bindingHandOver'
 import { $toBeforeLogin } from '@/utils/links'
 import { useLoginMixin } from './loginMixin'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
   showToast: vi.fn(),

@@ -14,8 +14,6 @@ import ThirdAccount from './thirdAccount.vue'
 import Identification from './cancelAccount/identification.vue'
 import CancelWarning from './cancelAccount/cancelAccount.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 const upload = vi.hoisted(() => ({ answer: null as Promise<unknown> | null }))
 vi.mock('@/components/upload-img/upload', () => ({ sendUpload: vi.fn(() => upload.answer) }))
 vi.mock('@/framework', async (importOriginal) => ({

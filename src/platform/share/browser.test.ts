@@ -4,8 +4,6 @@ import { createFakeClipboard, setClipboardPort, type FakeClipboard } from '../cl
 import { browserShare } from './browser'
 import type { WebPageShare } from './types'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()
   return { ...actual, showToast: vi.fn() }

@@ -5,8 +5,6 @@ import type { ApiResponse } from '@/common/request/types'
 import { emitPageEvent, onLoad, onReachBottom, PAGE_ENTRY, type PageEntry, type PageHooks } from '@/framework'
 import { pageListMixin, scrollPageMixin_holdPosition, type PageQuery } from '.'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
   showLoading: vi.fn(),

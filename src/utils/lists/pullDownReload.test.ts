@@ -5,8 +5,6 @@ import * as framework from '@/framework'
 import { emitPageEvent, PAGE_ENTRY, type PageEntry, type PageHooks } from '@/framework'
 import { pullDownReloadMixin } from './pullDownReload'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
   stopPullDownRefresh: vi.fn(),

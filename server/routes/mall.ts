@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import cart from './mall/cart'
 import coupons from './mall/coupons'
 import groups from './mall/groups'
 import home from './mall/home'
@@ -8,13 +9,14 @@ import userTab from './mall/userTab'
 
 /**
  * The mall buyer service (/lomq/kvscbuyer): the catalogue, the mall tab, categories, coupons,
- * collections and browse records, comments, group-buy teams and pick-up stores. Everyone may look;
+ * collections and browse records, comments, group-buy teams, pick-up stores, carts and freight. Everyone may look;
  * what belongs to a buyer (claims, collections, browse records) needs a session.
  */
 const mall: FastifyPluginAsync = async (app) => {
   await app.register(home)
   await app.register(products)
   await app.register(coupons)
+  await app.register(cart)
   await app.register(groups)
   await app.register(stores)
   await app.register(userTab)

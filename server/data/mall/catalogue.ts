@@ -159,7 +159,7 @@ function twoLevel(id: string, price: number, oldPrice: number | null, [firsts, s
         specificationName,
         salePrice: Math.round(price * factor * 10) / 10,
         originalCost: Math.round((oldPrice ?? price) * factor * 10) / 10,
-        number: Math.max(0, stock - 40 * (i + j)),
+        number: Math.max(0, stock - 20 * (i + j)),
       }
     }),
   }))

@@ -28,10 +28,13 @@ const BAD_REQUEST = '请求参数有误'
 /** Browse entries kept per user. */
 const BROWSE_LIMIT = 100
 
+/** The name an anonymous comment goes out with: nothing of the buyer's own name or picture leaves the server. */
+export const ANONYMOUS_NAME = '匿名用户'
+
 function commentView(c: SeedComment) {
   return {
-    avatar: c.avatar,
-    name: c.name,
+    avatar: c.isAnonymous ? '' : c.avatar,
+    name: c.isAnonymous ? ANONYMOUS_NAME : c.name,
     isAnonymous: c.isAnonymous,
     rate: c.rate,
     evaluteTime: c.evaluteTime,

@@ -13,6 +13,7 @@ export const mallCells: ComponentRegistry = {
   'kv-mini-coupon': lazy(() => import('./components/kv-mini-coupon/kv-mini-coupon.vue')),
   'kv-coupon-plain': lazy(() => import('./components/kv-coupon-plain/kv-coupon-plain.vue')),
   'kv-count-down': lazy(() => import('./components/kv-count-down/kv-count-down.vue')),
+  'kv-comment': lazy(() => import('./components/kv-comment/kv-comment.vue')),
   'kv-coupon': lazy(() => import('./components/kv-coupon/kv-coupon.vue')),
   'to-cart-btn': lazy(() => import('./components/to-cart-btn/to-cart-btn.vue')),
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CartProduct, CartShop } from '@/api/mall/types'
+import type { CartProduct, CartShop, ProductDetail } from '@/api/mall/types'
 import type { OrderShop, OrderShopProduct } from '@/store/types'
 import {
   buildOrderRequest,
@@ -10,6 +10,7 @@ import {
   orderPointsTotal,
   orderRefusal,
   orderShopFromCart,
+  orderShopFromProduct,
   payInfoAfterOrder,
 } from './handOver'
 
@@ -175,5 +176,55 @@ describe('from the cart', () => {
     ['', false],
   ])('delivery type %j starts with pickUp %s', (type, pickUp) => {
     expect(orderShopFromCart(cartShop, [cartLine], type).pickUp).toBe(pickUp)
+  })
+})
+
+describe('orderShopFromProduct', () => {
+  const product = {
+    id: 2007,
+    name: '野生红茶',
+    price: 76,
+    oldPrice: null,
+    points: 0,
+    imgUrl: ['/img/tea-1.png', '/img/tea-2.png'],
+    self: false,
+    limitTimeDiscountMoney: 0,
+    distributionType: 'PTPS,ZT',
+    sku: { first_id: '', second_id: '', id: '200701', img: '', price: 76, name: '散装 250g', stock: 12, buyLimit: 0 },
+    freight: '',
+    shop: { id: 's2', name: '岚溪高山茶业合作社', avatar: '', synopsis: '', servicesPhone: '', products: [] },
+    activityNumber: 'TG2007',
+    numberOfPeople: 3,
+    buyNumber: 2,
+    showPoints: false,
+  } as unknown as ProductDetail
+
+  it('writes one shop with one line of the chosen variant, its delivery ways as pick-up', () => {
+    const shop = orderShopFromProduct(product, { count: 2, price: 76, oldPrice: null })
+    expect(shop).toEqual({
+      id: 's2',
+      name: '岚溪高山茶业合作社',
+      isSelf: false,
+      freight: '',
+      distributionType: 'PTPS,ZT',
+      pickUp: true,
+      products: [
+        { id: 2007, img: '/img/tea-1.png', name: '野生红茶', skuName: '散装 250g', specificationId: '200701', limitTimeDiscountMoney: 0, price: 76, oldPrice: undefined, count: 2, showPoints: false, points: 0, stock: 12 },
+      ],
+    })
+  })
+
+  it.each([
+    ['joining a team', { groupBooking: true, teamId: 'tm1' }],
+    ['opening a team', { groupBooking: true, teamId: '' }],
+    ['bought alone from the bar', { groupBooking: false, teamId: '' }],
+  ])('carries the group fields %s, and the request sends them', (_name, group) => {
+    const shop = orderShopFromProduct(product, { count: 1, price: 59, oldPrice: 76, group })
+    expect(shop).toMatchObject({ ...group, activityNumber: 'TG2007', products: [{ price: 59, oldPrice: 76, numberOfPeople: 3, buyNumber: 2 }] })
+    expect(buildOrderRequest([shop], { id: 'a1' }).shops[0]).toMatchObject({ ...group, activityNumber: 'TG2007' })
+  })
+
+  it('leaves the image empty for a product without pictures', () => {
+    expect(orderShopFromProduct({ ...product, imgUrl: [] }, { count: 1, price: 1, oldPrice: 1 }).products[0].img).toBe('')
   })
 })

@@ -5,7 +5,7 @@
  * results through `orderStore`.
  */
 import { $add, $mul, $sub, type MoneyValue } from '@/utils/money'
-import type { CartProduct, CartShop, OrderAddResult, OrderRequest } from '@/api/mall/types'
+import type { Amount, CartProduct, CartShop, OrderAddResult, OrderRequest, ProductDetail } from '@/api/mall/types'
 import type { Id, OrderCoupon, OrderShop, OrderShopProduct, PayInfo } from '@/store/types'
 
 /** The coupon entry that means "不使用优惠券". */
@@ -162,4 +162,53 @@ export function orderShopFromCart(shop: CartShop, ticked: readonly CartProduct[]
     fromShoppingCart: true,
     products: ticked.map(orderLineFromCart),
   }
+}
+
+/** How the product page buys: the pieces, the unit price charged and the struck price beside it. */
+export interface ProductPurchase {
+  count: number
+  price: Amount
+  oldPrice: Amount | null | undefined
+  /** A group buy (opening a team, or joining the team `teamId`); absent for the chooser's ordinary buy. */
+  group?: { groupBooking: boolean; teamId: string }
+}
+
+/**
+ * The one shop of an order bought from the product page: its shop, delivery ways and freight as the
+ * record holds them, and one line of the record's chosen variant (规格). A purchase with group fields
+ * also carries the team and activity, and its line the team size and the buyer's most pieces.
+ */
+export function orderShopFromProduct(product: ProductDetail, purchase: ProductPurchase): OrderShop {
+  const distributionType = product.distributionType ?? ''
+  const line: OrderShopProduct = {
+    id: product.id,
+    img: product.imgUrl[0] ?? '',
+    name: product.name,
+    skuName: product.sku.name,
+    specificationId: product.sku.id,
+    limitTimeDiscountMoney: product.limitTimeDiscountMoney,
+    price: purchase.price,
+    oldPrice: purchase.oldPrice ?? undefined,
+    count: purchase.count,
+    showPoints: product.showPoints,
+    points: product.points,
+    stock: product.sku.stock,
+  }
+  const shop: OrderShop = {
+    id: product.shop.id ?? '',
+    name: product.shop.name ?? '',
+    isSelf: product.self,
+    freight: product.freight,
+    distributionType,
+    pickUp: distributionType.includes('ZT'),
+    products: [line],
+  }
+  if (purchase.group) {
+    line.numberOfPeople = product.numberOfPeople
+    line.buyNumber = product.buyNumber
+    shop.groupBooking = purchase.group.groupBooking
+    shop.teamId = purchase.group.teamId
+    shop.activityNumber = product.activityNumber
+  }
+  return shop
 }

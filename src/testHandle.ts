@@ -1,5 +1,6 @@
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from './framework'
 import { windowFakeConfig } from './platform/portSlot'
+import { useOrderStore } from './store/order'
 
 declare global {
   interface Window {
@@ -20,6 +21,8 @@ export function installTestHandle(): void {
     switchTab,
     getCurrentPages,
     checkPayType: (...a: unknown[]) => import('./services/payType').then((m) => (m.$checkPayType as (...x: unknown[]) => unknown)(...a)),
+    /** A copy of the order being placed, as the order road's screens hand it over. */
+    orderShops: () => JSON.parse(JSON.stringify(useOrderStore().orderShops ?? null)) as unknown,
     scanCode: () => import('./services/scan').then((m) => m.scanCode()),
   }
 }

@@ -63,7 +63,7 @@ describe('cart lines', () => {
     ['no count of pieces', { productId: twoLevel.id, count: 0, specificationId: option.id }, 400],
     ['a count that is not a number', { productId: twoLevel.id, count: '2x', specificationId: option.id }, 400],
     ['an unknown product', { productId: '9999', count: 1, specificationId: option.id }, 404],
-    ['more than the stock', { productId: twoLevel.id, count: option.number + 1, specificationId: option.id }, 500],
+    ['more than the stock', { productId: twoLevel.id, count: option.number + 1, specificationId: option.id }, 400],
   ])('refuses %s and adds nothing', async (_name, body, code) => {
     const auth = await login('13800000001')
     expect((await call('POST', '/shoppingCart/add', body, auth)).code).toBe(code)

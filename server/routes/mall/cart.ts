@@ -63,7 +63,7 @@ const cart: FastifyPluginAsync = async (app) => {
     const mine = lines.get(user.id) ?? []
     const line = mine.find((l) => l.productId === product.id && l.specificationId === variant.id)
     const total = (line?.count ?? 0) + count
-    if (total > variant.stock) return fail(500, '库存不足')
+    if (total > variant.stock) return fail(400, '库存不足')
     if (line) line.count = total
     else mine.unshift({ shoppingCatId: newId(state, 'sc'), productId: product.id, specificationId: variant.id, count })
     lines.set(user.id, mine)

@@ -1,4 +1,5 @@
 import type { SeedProduct } from '../../data/mall/types'
+import { priceShop } from '../../lib/pricing'
 
 /**
  * Freight by region. Goods go out from 岚溪县 (area 990102, 岚州市 990100, 澜江省 990000): free inside
@@ -36,7 +37,7 @@ export function carriesNoFreight(product: SeedProduct): boolean {
 export function shopFreight(lines: Array<{ product: SeedProduct; count: number; price: number }>, region: FreightRegion): number {
   const charged = lines.filter((l) => !carriesNoFreight(l.product))
   if (charged.length === 0) return 0
-  const goods = charged.reduce((sum, l) => sum + l.price * l.count, 0)
+  const { goods } = priceShop({ lines: charged.map((l) => ({ unitPrice: l.price, count: l.count })) })
   if ((region === 'county' || region === 'province') && goods >= FREE_FROM) return 0
   return BASE[region]
 }

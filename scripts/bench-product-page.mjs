@@ -2,25 +2,21 @@
 // end): the time from a tap on a product row to the product page's name and price drawn, and the JS
 // heap and detached elements after 100 push/back cycles between the list and the product page.
 // Not a test: it prints figures. Needs a build (npm run build). Run: npm run bench:product-page
-import { launchChromium, startSampleServer } from './benchSetup.mjs'
+import { launchChromium, median, PHONE, startServer } from './benchKit.mjs'
 
 const PORT = Number(process.env.BENCH_PORT ?? 8796)
 const TAPS = 9
 const CYCLES = 100
-const base = `http://127.0.0.1:${PORT}`
 
-const server = await startSampleServer(PORT)
+const server = await startServer(PORT)
+const { base } = server
 
-const median = (list) => {
-  const s = [...list].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
 const ms = (n) => `${n.toFixed(0)} ms`
 const mb = (n) => (n / 1048576).toFixed(2) + ' MB'
 
 const browser = await launchChromium()
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
+  const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   await page.addInitScript(() => {
     localStorage.setItem('launchFlag', 'true')

@@ -1,5 +1,5 @@
 import { showToast } from '@/framework'
-import { callPhone } from '@/platform/dialler'
+import { diallerPort } from '@/platform/dialler'
 import { $addModal } from '@/utils/modal'
 
 export const NO_CONTACT_TEXT = '该店铺暂未提供联系方式'
@@ -10,5 +10,10 @@ export function contactService(phone: string | null | undefined): Promise<void> 
     showToast({ title: NO_CONTACT_TEXT, icon: 'none' })
     return Promise.resolve()
   }
-  return $addModal({ content: `联系电话：${phone}`, confirmText: '拨打电话', onConfirm: () => callPhone(phone) })
+  return $addModal({
+    content: `联系电话：${phone}`,
+    confirmText: '拨打电话',
+    // A number the dialler refuses is simply not dialled.
+    onConfirm: () => void diallerPort().makePhoneCall(phone).catch(() => undefined),
+  })
 }

@@ -1,7 +1,7 @@
 import type { ProductDetail } from '@/api/mall/types'
 import { $emit, $on, showToast } from '@/framework'
 import { useOrderStore, useShoppingCartStore } from '@/store'
-import { orderShopFromProduct, type ProductPurchase } from '@/utils/order/handOver'
+import { orderShopFromProduct, type ProductPurchase } from '@/pages/mall/order/handOver'
 import { $toLink, buildRoute } from '@/utils/links'
 import { shoppingCartApi } from '@/api/mall'
 

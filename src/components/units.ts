@@ -6,5 +6,5 @@ export function layoutSize(value: number | string | undefined | null): string | 
   if (value === undefined || value === null || value === '') return undefined
   const n = typeof value === 'number' ? value : /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN
   if (Number.isNaN(n)) return String(value)
-  return n === 0 ? '0' : `calc(${n} * min(100vw, 480px) / 750)`
+  return n === 0 ? '0' : `calc(${n} * var(--rpx))`
 }

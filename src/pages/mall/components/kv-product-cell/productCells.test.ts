@@ -157,9 +157,9 @@ describe('to-cart-btn', () => {
   })
 
   it.each([
-    [' 130rpx', 'calc(130 * min(100vw, 480px) / 750)'],
-    ['100rpx', 'calc(100 * min(100vw, 480px) / 750)'],
-    ['180', 'calc(180 * min(100vw, 480px) / 750)'],
+    [' 130rpx', 'calc(130 * var(--rpx))'],
+    ['100rpx', 'calc(100 * var(--rpx))'],
+    ['180', 'calc(180 * var(--rpx))'],
     ['24px', '24px'],
   ])('reads the bottom offset %j as %s', (given, css) => {
     expect(screenLength(given)).toBe(css)

@@ -10,5 +10,5 @@ export function screenLength(value: string | number): string {
   const m = RPX.exec(text)
   const n = m ? Number(m[1]) : NUMBER.test(text) ? Number(text) : null
   if (n === null) return text
-  return n === 0 ? '0px' : `calc(${n} * min(100vw, 480px) / 750)`
+  return n === 0 ? '0px' : `calc(${n} * var(--rpx))`
 }

@@ -1,31 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { WEBSITE_WEB } from '@/config/base'
 import * as framework from '@/framework'
+import { navigations as navigatedBy, type Navigation as Nav } from '@/framework/testNavigation'
 import { $toBeforeLogin, $toLink } from './links'
 import { LOGIN_BACK_URL_KEY } from '@/config/app'
 
-// The kit's style sheets are for the browser build only.
-vi.mock('@/framework', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/framework')>()
-  const ok = () => vi.fn((_arg?: unknown) => Promise.resolve())
-  return {
-    ...actual,
-    navigateTo: ok(),
-    redirectTo: ok(),
-    reLaunch: ok(),
-    switchTab: ok(),
-    navigateBack: ok(),
-    getCurrentPages: vi.fn(() => [] as framework.PageInfo[]),
-  }
-})
+vi.mock('@/framework', async (importOriginal) => ({
+  ...(await (await import('@/framework/testNavigation')).navigationDouble(importOriginal)),
+  getCurrentPages: vi.fn(() => [] as framework.PageInfo[]),
+}))
 
-const nav = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'] as const
-type Nav = (typeof nav)[number]
-
-/** Every navigation made, as [function, argument]. */
-function navigations(): [Nav, unknown][] {
-  return nav.flatMap((name) => vi.mocked(framework[name]).mock.calls.map((c) => [name, c[0]] as [Nav, unknown]))
-}
+const navigations = () => navigatedBy(framework)
 
 const PRODUCT = '/pages/mall/productInfo/index?id=7'
 const webLink = (address: string, bar = true) =>

@@ -1,26 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as framework from '@/framework'
+import { navigations as navigatedBy, type Navigation as Nav } from '@/framework/testNavigation'
 import { $tips, type TipsTarget } from './tips'
 
-vi.mock('@/framework', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/framework')>()
-  const ok = () => vi.fn((_arg?: unknown) => Promise.resolve())
-  return {
-    ...actual,
-    navigateTo: ok(),
-    redirectTo: ok(),
-    reLaunch: ok(),
-    switchTab: ok(),
-    navigateBack: ok(),
-    showToast: vi.fn(),
-  }
-})
+vi.mock('@/framework', async (importOriginal) => ({
+  ...(await (await import('@/framework/testNavigation')).navigationDouble(importOriginal)),
+  showToast: vi.fn(),
+}))
 
-const nav = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'] as const
-type Nav = (typeof nav)[number]
-function navigations(): [Nav, unknown][] {
-  return nav.flatMap((name) => vi.mocked(framework[name]).mock.calls.map((c) => [name, c[0]] as [Nav, unknown]))
-}
+const navigations = () => navigatedBy(framework)
 
 beforeEach(() => {
   vi.clearAllMocks()

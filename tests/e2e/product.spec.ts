@@ -7,6 +7,8 @@ const PRODUCT = (id: string, query = '') => `/app/#/pages/mall/productInfo/index
 const WITH_COMMENTS = '2002'
 /** 岚溪高山云雾绿茶: two levels of variants. */
 const TWO_LEVEL = '2001'
+/** 岚溪高山稻花香米: two levels of variants too. */
+const OTHER_TWO_LEVEL = '2013'
 /** 高山炒青: one variant, ordinary goods. */
 const ORDINARY = '2004'
 /** 百花蜜: a group-buy product with three open teams. */
@@ -131,6 +133,23 @@ test.describe('buying from the product page', () => {
     const cart = await (await request.get(`${MALL}/shoppingCart/getShoppingCart`, { headers: auth(login) })).json()
     expect(cart.data).toHaveLength(1)
     expect(cart.data[0].products).toEqual([expect.objectContaining({ id: TWO_LEVEL, specificationId: option.id, count: 2 })])
+  })
+
+  test('the bar opens the chooser of its own page only, with two product pages on the stack', async ({ page, server }) => {
+    await startSignedIn(page, server, undefined, { fakes: { testHandle: true } })
+    await page.goto(PRODUCT(TWO_LEVEL))
+    await expect(topPage(page).locator('.s-sku__line')).toBeVisible()
+    await page.evaluate((id) => (window as unknown as { __muheji: { navigateTo(u: string): Promise<void> } }).__muheji.navigateTo(`/pages/mall/productInfo/index?id=${id}`), OTHER_TWO_LEVEL)
+    await expect(topPage(page).locator('.s-sku__line')).toBeVisible()
+    await topPage(page).locator('.pi-action__cart').click()
+    await expect(topPage(page).locator('.s-sku__popup')).toBeVisible()
+    // Popups shown anywhere, on the page on top or on the one under it.
+    const shown = () => page.locator('.s-sku .van-popup').evaluateAll((els) => els.filter((e) => (e as HTMLElement).style.display !== 'none').length)
+    expect(await shown()).toBe(1)
+    await page.locator('.van-popup__close-icon:visible').click()
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`id=${TWO_LEVEL}$`))
+    expect(await shown()).toBe(0)
   })
 
   test('"立即购买" hands the order over and opens settlement', async ({ page, request, server }) => {

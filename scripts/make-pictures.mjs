@@ -74,6 +74,13 @@ pictures.push([`${store}/common/user-avatar.png`, `<svg xmlns="http://www.w3.org
 pictures.push([`${store}/travel/loc.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50"><path d="M25 3C15 3 8 10.5 8 20c0 12 17 27 17 27s17-15 17-27C42 10.5 35 3 25 3z" fill="${RED}"/><circle cx="25" cy="20" r="7" fill="#fff"/></svg>`])
 pictures.push([`${store}/travel/baozhang.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><path d="M60 8l42 16v30c0 28-18 48-42 58C36 102 18 82 18 54V24z" fill="#2f8f4e"/><path d="M40 60l14 14 28-30" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/></svg>`])
 
+// The mall tab's own pictures: the word-mark in its bar and the marks of the flash-sale, shelf and category blocks.
+const mark = (w, h, text, color, size) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><text x="0" y="${Math.round(h * 0.78)}" font-size="${size}" font-weight="700" fill="${color}" font-family="Noto Sans CJK SC">${text}</text></svg>`
+pictures.push([`${store}/mall/font.png`, mark(300, 80, '沐禾集商城', '#fff', 56)])
+pictures.push([`${store}/mall/spike.png`, mark(256, 64, '限时秒杀', RED, 56)])
+pictures.push([`${store}/mall/main.png`, mark(320, 80, '产地直供', GREEN, 64)])
+pictures.push([`${store}/mall/home-category.png`, mark(320, 80, '精选分类', '#d9822b', 64)])
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

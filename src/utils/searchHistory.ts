@@ -2,21 +2,33 @@ import { getStorageJson, removeStorageSync, setStorageSync } from '@/framework'
 
 /** Local key of the app's search history: a JSON array of keywords, newest first. */
 export const SEARCH_HISTORY_KEY = 'searchHisTroy'
+/** Local key of the mall search's own history, in the same form. */
+export const MALL_SEARCH_HISTORY_KEY = '__global_search_history__'
 
-/** The stored keywords, newest first; an empty list when nothing (or nothing readable) is stored. */
-export function $getSearchHisTroy(): string[] {
-  const list = getStorageJson<unknown>(SEARCH_HISTORY_KEY)
-  return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : []
+export interface SearchHistory {
+  /** The stored keywords, newest first; an empty list when nothing (or nothing readable) is stored. */
+  read: () => string[]
+  /** Puts a keyword in front; one already there (the same text exactly) moves to the front. Empty keywords are ignored. */
+  add: (keyword: string) => void
+  clear: () => void
 }
 
-/** Puts a keyword in front of the history; one already there moves to the front. Empty keywords are ignored. */
-export function $setSearchHisTroy(keyword: string): void {
-  if (!keyword) return
-  const list = $getSearchHisTroy().filter((k) => k !== keyword)
-  list.unshift(keyword)
-  setStorageSync(SEARCH_HISTORY_KEY, JSON.stringify(list))
+/** A search history kept under `key`, without a limit on its length. */
+export function searchHistory(key: string): SearchHistory {
+  function read(): string[] {
+    const list = getStorageJson<unknown>(key)
+    return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : []
+  }
+  function add(keyword: string): void {
+    if (!keyword) return
+    const list = read().filter((k) => k !== keyword)
+    list.unshift(keyword)
+    setStorageSync(key, JSON.stringify(list))
+  }
+  return { read, add, clear: () => removeStorageSync(key) }
 }
 
-export function $clearSearchHisTroy(): void {
-  removeStorageSync(SEARCH_HISTORY_KEY)
-}
+const appHistory = searchHistory(SEARCH_HISTORY_KEY)
+export const $getSearchHisTroy = appHistory.read
+export const $setSearchHisTroy = appHistory.add
+export const $clearSearchHisTroy = appHistory.clear

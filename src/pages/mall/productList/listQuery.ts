@@ -60,13 +60,25 @@ export function listFields(screen: ListScreen, filter: number, condition: Filter
     integralGoods: screen.showPoints,
     isRecommend: screen.isRecommend,
   }
+  const bounds = priceBounds(condition)
+  fields.minPrice = bounds.minPrice
+  fields.maxPrice = bounds.maxPrice
+  return fields
+}
+
+/**
+ * The price range of a filter condition: its own bounds, or with neither set the chosen preset's;
+ * an upper bound of 0 is none.
+ */
+export function priceBounds(condition: Pick<FilterCondition, 'priceItem' | 'minPrice' | 'maxPrice'>): Pick<FilterCondition, 'minPrice' | 'maxPrice'> {
+  let { minPrice, maxPrice } = condition
   const preset = condition.priceItem
-  if (!hasBound(fields.minPrice) && !hasBound(fields.maxPrice) && preset !== null && preset in PRESET_RANGES) {
+  if (!hasBound(minPrice) && !hasBound(maxPrice) && preset !== null && preset in PRESET_RANGES) {
     const range = PRESET_RANGES[preset]
-    fields.minPrice = range.minPrice
-    if (range.maxPrice !== undefined) fields.maxPrice = range.maxPrice
+    minPrice = range.minPrice
+    if (range.maxPrice !== undefined) maxPrice = range.maxPrice
   }
   // A ceiling of 0 (a negative entry is corrected to 0) would ask for nothing at all: it sets no ceiling.
-  if (fields.maxPrice === 0) fields.maxPrice = null
-  return fields
+  if (maxPrice === 0) maxPrice = null
+  return { minPrice, maxPrice }
 }

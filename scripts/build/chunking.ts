@@ -67,6 +67,8 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       priority: 20,
       includeDependenciesRecursively: false,
     })),
+    // The tab bar and the tab pages' reload protocol: one file for the home tab and every tab page after it.
+    { name: 'tabbar', test: (id: string) => /[\\/]src[\\/]components[\\/]tabbar[\\/]/.test(id) && !initial.has(id), priority: 25, includeDependenciesRecursively: false },
     { name: 'kit', test: (id: string) => isKit(id) && !startRoad.has(id), priority: 10, includeDependenciesRecursively: false },
     // A module that wraps a library of its own stays out, with its library, so that only the pages
     // that use it fetch that library.

@@ -5,8 +5,9 @@ import { preloadRoutes } from '@/framework/pageStack'
 import { paintedAndIdle } from '@/framework/idle'
 import EmptyPage from './EmptyPage.vue'
 
-// Every page file is loaded on demand; pages of a feature package share that package's chunk.
-const pageModules = import.meta.glob<{ default: Component }>('./**/*.vue')
+// Every page file is loaded on demand; pages of a feature package share that package's chunk. The
+// parts of pages (in "components" folders) are no routes: left out, they cost the start code nothing.
+const pageModules = import.meta.glob<{ default: Component }>(['./**/*.vue', '!**/components/**'])
 
 /** The file of a route: "/pages/mall/coupon/index" lives in "./mall/coupon/index.vue". */
 export function pageFileOf(route: string): string {

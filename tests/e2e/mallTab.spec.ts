@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, prepareStart, test } from './fixtures'
+import { expect, prepareStart, startSignedIn, test } from './fixtures'
 
 const MALL = '/lomq/kvscbuyer'
 const topPage = (page: Page) => page.locator('.page-frame:visible')
@@ -11,12 +11,15 @@ const scrollPageToEnd = (page: Page) =>
 /** The names of the recommended products drawn now. */
 const cardNames = (page: Page) => topPage(page).locator('.h-classify-product .kv-product-window__name').allTextContents()
 
-test.beforeEach(async ({ page }) => {
-  await prepareStart(page, { launched: true })
+const started = test.extend({
+  page: async ({ page }, use) => {
+    await prepareStart(page, { launched: true })
+    await use(page)
+  },
 })
 
-test.describe('mall tab', () => {
-  test('shows every block of the sample mall and loads the recommended list to its end', async ({ page }) => {
+started.describe('mall tab', () => {
+  started('shows every block of the sample mall and loads the recommended list to its end', async ({ page }) => {
     const first = page.waitForResponse((r) => r.url().includes(`${MALL}/product/getProducts`))
     await page.goto('/app/#/pages/mallHome/home')
     const total = ((await (await first).json()).page.totalElements as number) ?? 0
@@ -33,6 +36,7 @@ test.describe('mall tab', () => {
     await expect(tab.locator('.mall-home__ad-img')).toHaveCount(1)
     await expect(tab.locator('.h-classify-product__title')).toHaveText(['精选', '好茶', '山珍', '手作'])
     await expect(tab.getByRole('button', { name: '购物车' })).toBeVisible()
+    await expect(tab.getByRole('button', { name: 'RSS订阅' })).toHaveCount(0)
     // The pictures are the back end's own, loaded whole.
     const banner = tab.locator('.mall-home__banner').first()
     await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(750)
@@ -52,7 +56,7 @@ test.describe('mall tab', () => {
     await expect.poll(async () => (await cardNames(page)).at(-1)).toBe(last)
   })
 
-  test('a second tab shows its own products, and a slow answer for the first never joins them', async ({ page, server }) => {
+  started('a second tab shows its own products, and a slow answer for the first never joins them', async ({ page, server }) => {
     await server.fault({ path: `${MALL}/product/getProducts`, delayMs: 1500, times: 1 })
     const slow = page.waitForResponse((r) => r.url().includes(`${MALL}/product/getProducts`))
     await page.goto('/app/#/pages/mallHome/home')
@@ -68,7 +72,7 @@ test.describe('mall tab', () => {
     await expect(topPage(page).getByRole('tab', { name: /好茶/ })).toHaveAttribute('aria-selected', 'true')
   })
 
-  test('a failed page of the recommended list offers its retry, which loads it', async ({ page, server }) => {
+  started('a failed page of the recommended list offers its retry, which loads it', async ({ page, server }) => {
     await server.fault({ path: `${MALL}/product/getProducts`, code: 500, message: '服务繁忙', times: 1 })
     await page.goto('/app/#/pages/mallHome/home')
     const footer = topPage(page).locator('.h-classify-product .load-more')
@@ -78,7 +82,7 @@ test.describe('mall tab', () => {
     await expect.poll(() => cardNames(page)).not.toEqual([])
   })
 
-  test('a pull-down reloads the blocks and ends its spinner', async ({ page }) => {
+  started('a pull-down reloads the blocks and ends its spinner', async ({ page }) => {
     await page.goto('/app/#/pages/mallHome/home')
     await expect(topPage(page).locator('.h-spike__product').first()).toBeVisible()
     const reloads = ['banners/getBanners', 'buyerIndexModule/getIndexModule', 'product/getSpikeProducts', 'banners/getThreeImg'].map((p) =>
@@ -95,8 +99,8 @@ test.describe('mall tab', () => {
   })
 })
 
-test.describe('flash-sale page', () => {
-  test('at 09:30 highlights the slot of that hour, counts it down and asks for its products', async ({ page }) => {
+started.describe('flash-sale page', () => {
+  started('at 09:30 highlights the slot of that hour, counts it down and asks for its products', async ({ page }) => {
     const now = new Date()
     await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 30, 0) })
     const asked = page.waitForRequest((r) => r.url().includes(`${MALL}/product/getAllSpikeProduct`))
@@ -121,7 +125,7 @@ test.describe('flash-sale page', () => {
   })
 })
 
-test.describe('mall search', () => {
+started.describe('mall search', () => {
   /** Searches from the mall search page and comes back to it from the product list. */
   async function searchFor(page: Page, keyword: string) {
     const listed = page.waitForRequest((r) => r.url().includes(`${MALL}/product/getProducts`))
@@ -133,7 +137,7 @@ test.describe('mall search', () => {
     return body as { searchWord: string }
   }
 
-  test('searching A, then B, then A leaves the history A, B', async ({ page }) => {
+  started('searching A, then B, then A leaves the history A, B', async ({ page }) => {
     await page.goto('/app/#/pages/mall/search/index')
     await expect(topPage(page).locator('[data-block="hot"] .mall-search__tag').first()).toHaveText('高山云雾茶')
     for (const k of ['红茶', '蜂蜜', '红茶']) {
@@ -147,7 +151,7 @@ test.describe('mall search', () => {
     await expect(topPage(page).locator('[data-block="hot"]')).toBeVisible()
   })
 
-  test('a keyword with "&" and "=" reaches the product list whole', async ({ page }) => {
+  started('a keyword with "&" and "=" reaches the product list whole', async ({ page }) => {
     await page.goto('/app/#/pages/mall/search/index')
     const body = await searchFor(page, '茶&米=好')
     expect(body.searchWord).toBe('茶&米=好')
@@ -155,8 +159,8 @@ test.describe('mall search', () => {
   })
 })
 
-test.describe('category page', () => {
-  test('the second level follows the first, also when an earlier answer comes late', async ({ page, server }) => {
+started.describe('category page', () => {
+  started('the second level follows the first, also when an earlier answer comes late', async ({ page, server }) => {
     await page.goto('/app/#/pages/mall/category/index')
     const grid = topPage(page).locator('.category__grid .category__name')
     await expect(grid).toHaveText(['绿茶', '红茶', '白茶', '全部茶叶'])
@@ -174,4 +178,19 @@ test.describe('category page', () => {
     await topPage(page).getByRole('button', { name: '全部菌菇山珍' }).click()
     expect((await listed).postDataJSON()).toMatchObject({ categoryId: 'c5', filter: 1 })
   })
+})
+
+test('a signed-in user subscribes to the mall\'s feed through its dialog', async ({ page, server }) => {
+  await startSignedIn(page, server)
+  await page.goto('/app/#/pages/mallHome/home')
+  const button = topPage(page).getByRole('button', { name: 'RSS订阅' })
+  await expect(button).toHaveClass(/mall-home__rss--active/)
+  await button.click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('订阅确认')
+  await expect(dialog).toContainText('即将完成沐禾集乡村服务平台RSS订阅，是否确认该操作？')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast')).toContainText('订阅成功')
+  await expect(dialog).toBeHidden()
+  await expect(button).not.toHaveClass(/mall-home__rss--active/)
 })

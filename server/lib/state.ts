@@ -65,6 +65,11 @@ export class ServerState {
     return true
   }
 
+  /** Ends a session: the token is unknown from now on. False when it was not known. */
+  revokeToken(accessToken: string): boolean {
+    return this.tokens.delete(accessToken)
+  }
+
   /** Expired sessions stay known, so their holder keeps hearing "expired" rather than "invalid". */
   checkToken(accessToken: string): TokenCheck {
     const entry = this.tokens.get(accessToken)

@@ -3,13 +3,14 @@ import cart from './mall/cart'
 import coupons from './mall/coupons'
 import groups from './mall/groups'
 import home from './mall/home'
+import orderList from './mall/orderList'
 import products from './mall/products'
 import stores from './mall/stores'
 import userTab from './mall/userTab'
 
 /**
  * The mall buyer service (/lomq/kvscbuyer): the catalogue, the mall tab, categories, coupons,
- * collections and browse records, comments, group-buy teams, pick-up stores, carts and freight. Everyone may look;
+ * collections and browse records, comments, group-buy teams, pick-up stores, carts, freight and the buyer's orders. Everyone may look;
  * what belongs to a buyer (claims, collections, browse records) needs a session.
  */
 const mall: FastifyPluginAsync = async (app) => {
@@ -20,6 +21,7 @@ const mall: FastifyPluginAsync = async (app) => {
   await app.register(groups)
   await app.register(stores)
   await app.register(userTab)
+  await app.register(orderList)
 }
 
 export default mall

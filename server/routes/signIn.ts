@@ -23,6 +23,7 @@ import {
   type Provider,
   type SmsKind,
 } from '../lib/accounts'
+import { bearerToken } from '../lib/auth'
 import { fail, ok } from '../lib/envelope'
 import { fieldsOf, text } from '../lib/input'
 import { decryptPassword } from '../lib/passwordCipher'
@@ -36,6 +37,14 @@ import { decryptPassword } from '../lib/passwordCipher'
 const AUTH_KINDS = new Set(['6', '2', '5'])
 
 const signIn: FastifyPluginAsync = async (app) => {
+  // Signing out ends the session here as well, so a copy of the token is of no use afterwards. A
+  // request without a live session has nothing to end and is answered the same way.
+  app.post('/auth/logout', async (request) => {
+    const token = bearerToken(request)
+    if (token) request.server.state.revokeToken(token)
+    return ok(null)
+  })
+
   app.post('/auth/mobile/code', async (request) => {
     const body = fieldsOf(request.body)
     const mobile = text(body, 'mobile')

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../lib/envelope'
 import { fieldsOf, id } from '../lib/input'
 import type { SeedHomestay } from '../data/travel/homestays'
+import browsing from './travel/browsing'
 import contacts from './travel/contacts'
 import homestays from './travel/homestays'
 import orders from './travel/orders'
@@ -10,13 +11,14 @@ import userTab from './travel/userTab'
 
 /**
  * The travel buyer service (/lomq/travelbuyer): homestays and their hosts, homestay collections and
- * orders, the travel contacts and the user tab's counter.
+ * orders, the travel contacts, the browse history and the user tab's counter.
  */
 const travel: FastifyPluginAsync = async (app) => {
   await app.register(homestays)
   await app.register(orders)
   await app.register(contacts)
   await app.register(userTab)
+  await app.register(browsing)
 }
 
 export default travel

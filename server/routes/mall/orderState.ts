@@ -1,5 +1,7 @@
 import { defineArea } from '../../lib/state'
-import type { ShopTotals } from '../../lib/pricing'
+import { priceShop, type ShopTotals } from '../../lib/pricing'
+import { seedProducts } from '../../data/mall/catalogue'
+import { seedOrders } from '../../data/mall/orders'
 
 /** Placed mall orders: one order per shop of a settlement, each owned by its buyer. */
 
@@ -16,6 +18,8 @@ export interface OrderLine {
   price: number
   count: number
   points: number
+  /** 1 a refund applied for, 4 refunded; absent when none was asked. */
+  refundStatus?: number
 }
 
 export interface MallOrderRecord {
@@ -41,10 +45,53 @@ export interface MallOrderRecord {
   payOrderNo?: string
   createdAt: number
   paidAt?: number
+  /** The buyer commented on the received order. */
+  evaluated?: boolean
+}
+
+const HOUR = 60 * 60 * 1000
+
+/** The sample users' orders of `seedOrders`, priced as a placed order is. */
+function seededOrders(now: number): MallOrderRecord[] {
+  return Object.entries(seedOrders).flatMap(([userId, rows]) =>
+    rows.map(([productId, count, status, hoursAgo, o = {}], i) => {
+      const product = seedProducts.find((p) => p.id === productId)
+      if (!product?.sku) throw new Error(`seeded order of product ${productId}, which has no single variant`)
+      const points = o.points ? (product.integral ?? 0) : 0
+      const { couponApplied: _c, ...totals } = priceShop({ lines: [{ unitPrice: o.points ? 0 : product.sku.price, count, points }] })
+      const createdAt = now - hoursAgo * HOUR
+      return {
+        id: `S${userId}${String(i + 1).padStart(4, '0')}`,
+        userId,
+        shopId: product.shopId,
+        status,
+        lines: [
+          {
+            productId,
+            specificationId: product.sku.id,
+            name: product.name,
+            skuName: product.sku.name,
+            img: product.sku.img,
+            price: o.points ? 0 : product.sku.price,
+            count,
+            points,
+            ...(o.refundStatus ? { refundStatus: o.refundStatus } : {}),
+          },
+        ],
+        totals,
+        remark: '',
+        pickUp: false,
+        integralGoods: !!o.points,
+        createdAt,
+        ...(status === '00' || status === '40' ? {} : { paidAt: createdAt + 60_000 }),
+        ...(o.evaluated ? { evaluated: true } : {}),
+      }
+    }),
+  )
 }
 
 export const orderState = defineArea('orders', () => ({
   /** By order id. */
-  orders: new Map<string, MallOrderRecord>(),
+  orders: new Map<string, MallOrderRecord>(seededOrders(Date.now()).map((o) => [o.id, o])),
   nextNo: 1,
 }))

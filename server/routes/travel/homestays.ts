@@ -3,6 +3,7 @@ import { seedHosts, type SeedHomestay } from '../../data/travel/homestays'
 import { optionalUser, requireUser, userOf } from '../../lib/auth'
 import { fail, ok } from '../../lib/envelope'
 import { fieldsOf, id, int, paging, pageOf, text } from '../../lib/input'
+import { recordBrowse } from './browsing'
 import { collectionsOf, homestayById, homestaysState } from './state'
 
 /** Homestays, their hosts and the homestay collections. Everyone may look; collecting needs a session. */
@@ -38,6 +39,7 @@ const homestays: FastifyPluginAsync = async (app) => {
     const h = homestayById(state, request.params.id)
     if (!h) return NOT_FOUND()
     const user = optionalUser(request)
+    if (user) recordBrowse(state, user.id, 'accommodation', h.id)
     return ok({ ...structuredClone(h), flag: user ? collectionsOf(state, user.id).includes(h.id) : false })
   })
 

@@ -188,6 +188,11 @@ export function forgotPassword(record: ForgotPasswordRequest): Promise<ApiRespon
   return httpClient.post<unknown>(`${AUTH}/forgotPassword`, record)
 }
 
+/** Ends the session of the request's token on the server. */
+export function logout(): Promise<ApiResponse<unknown>> {
+  return httpClient.post<unknown>(`${AUTH}/logout`, {})
+}
+
 /** The signed-in user's record; needs the session header. */
 export function getCurrenUser(): Promise<ApiResponse<UserRecord>> {
   return httpClient.get<UserRecord>(`${ACCOUNT}/getCurrenUser`)
@@ -217,6 +222,7 @@ export function setWeChatUserOpenId(record: SetWeChatUserOpenIdQuery): Promise<A
 
 /** The sign-in client: every call that signs a user in or binds a WeChat or QQ account. */
 export const loginApi = {
+  logout,
   sendMobileCode,
   mobilelogin,
   loginPwd,

@@ -81,6 +81,27 @@ pictures.push([`${store}/mall/spike.png`, mark(256, 64, '限时秒杀', RED, 56)
 pictures.push([`${store}/mall/main.png`, mark(320, 80, '产地直供', GREEN, 64)])
 pictures.push([`${store}/mall/home-category.png`, mark(320, 80, '精选分类', '#d9822b', 64)])
 
+// The user centre's menu icons, the sign-in icons, the version page's logo and the order rows' kind icons.
+const menuIcon = (body, color) => barIcon(body, color).replace('width="48" height="48"', 'width="64" height="64"')
+const USER_ICONS = {
+  dd: ['<rect x="11" y="7" width="26" height="34" rx="3"/><path d="M17 17h14M17 24h14M17 31h8"/>', '#e52317'],
+  yhq: ['<path d="M6 15h36v6a4 4 0 0 0 0 8v6H6v-6a4 4 0 0 0 0-8z"/><path d="M20 15v20" stroke-dasharray="3 3"/>', '#f08a24'],
+  cart: ['<path d="M5 9h6l4 21h22l4-15H13"/><circle cx="18" cy="38" r="3"/><circle cx="34" cy="38" r="3"/>', '#e52317'],
+  lxpt: ['<path d="M10 24a14 14 0 0 1 28 0v8"/><rect x="7" y="24" width="7" height="11" rx="2"/><rect x="34" y="24" width="7" height="11" rx="2"/>', '#2f8f4e'],
+  xtsz: ['<circle cx="24" cy="24" r="6"/><path d="M24 6v6M24 36v6M6 24h6M36 24h6M11 11l4 4M33 33l4 4M11 37l4-4M33 15l4-4"/>', '#2f6fb0'],
+  bbxx: ['<circle cx="24" cy="24" r="17"/><path d="M24 22v12M24 15v1"/>', '#2f6fb0'],
+  yszc: ['<path d="M24 6l15 6v11c0 10-7 17-15 20-8-3-15-10-15-20V12z"/><path d="M18 24l5 5 8-9"/>', '#2f8f4e'],
+  zcxy: ['<path d="M12 6h18l8 8v28H12z"/><path d="M30 6v8h8M18 24h14M18 31h14"/>', '#f08a24'],
+  mySubscribe: ['<path d="M14 6h20v36l-10-8-10 8z"/>', '#e52317'],
+  shouji: ['<rect x="14" y="5" width="20" height="38" rx="4"/><path d="M21 37h6"/>', '#e52317'],
+  weixin: ['<ellipse cx="19" cy="20" rx="13" ry="10"/><ellipse cx="31" cy="30" rx="11" ry="8.5"/>', '#2aae67'],
+  qq: ['<ellipse cx="24" cy="22" rx="11" ry="14"/><path d="M13 30c-4 4-5 8-3 9M35 30c4 4 5 8 3 9M17 38c3 2 11 2 14 0"/>', '#2f6fb0'],
+}
+for (const [name, [body, color]] of Object.entries(USER_ICONS)) pictures.push([`${store}/login/${name}.png`, menuIcon(body, color)])
+pictures.push([`${store}/home/logo.png`, badge(RED, '沐禾集')])
+pictures.push([`${store}/travel/roomIcon.png`, menuIcon('<path d="M6 36V14M6 28h36v8M42 28v-6a6 6 0 0 0-6-6H22v12"/><circle cx="14" cy="22" r="4"/>', '#d9822b')])
+pictures.push([`${store}/travel/jingicon.png`, menuIcon('<path d="M5 38 18 16l9 13 5-7 11 16z"/><circle cx="35" cy="11" r="4"/>', '#2f8f4e')])
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

@@ -15,6 +15,8 @@ export const AppConfig = {
   versionName: '2.2.6',
   versionCode: 55,
   entryPagePath: 'pages/index/index',
+  /** The platform's service line, offered by the user tab's "联系平台". */
+  servicePhone: '0599-8800001',
   window: {
     navigationBarTextStyle: 'black' as const,
     navigationBarBackgroundColor: '#fff',

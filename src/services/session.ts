@@ -1,4 +1,5 @@
 import { getCurrentPages, navigateTo, setStorageSync } from '@/framework'
+import { loginApi } from '@/api/login/login'
 import { useAppStore } from '@/store/app'
 import { LOGIN_BACK_URL_KEY, LOGIN_ROUTE } from '@/config/app'
 
@@ -36,6 +37,23 @@ export function toLogin(..._args: unknown[]): void {
   if (current.includes(LOGIN_ROUTE)) return
   setStorageSync(LOGIN_BACK_URL_KEY, current)
   navigateTo(LOGIN_ROUTE).catch(() => undefined) // the page framework has logged why
+}
+
+/** How long a sign-out waits for the server to end the session before it ends it on the phone anyway. */
+const SIGN_OUT_WAIT_MS = 3000
+
+/**
+ * Signs out: the server ends the session (so a copied token is refused from then on), then the phone
+ * drops it. A server that does not answer in time, or fails, does not keep the user signed in.
+ */
+export async function signOut(): Promise<void> {
+  if (useAppStore().access_token) {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, SIGN_OUT_WAIT_MS)))
+    await Promise.race([loginApi.logout().catch(() => undefined), waited])
+    clearTimeout(timer)
+  }
+  useAppStore().LOGOUT()
 }
 
 export * from './position'

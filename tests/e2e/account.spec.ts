@@ -3,6 +3,7 @@ import { expect, slideToEnd, startSignedIn, test, type TestLogin } from './fixtu
 
 const ACCOUNT = '/lomq/base/account/account'
 const HOME = 'pages/home/home'
+const USER_TAB = 'pages/userCenter/index'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 
@@ -167,6 +168,11 @@ test('a cancelled account is signed out, left alone on the result page and canno
     if (r.method() === 'POST' && new URL(r.url()).pathname.startsWith(`${ACCOUNT}/cancel/1`)) cancels.push({ url: r.url(), body: r.postDataJSON() })
   })
 
+  // The user tab, alive from here on, shows the signed-in card before the account goes.
+  await topPage(page).locator('.tabbar__item', { hasText: '我的' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', USER_TAB)
+  await expect(topPage(page).locator('.user-card')).toBeVisible()
+
   await push(page, '/pages/user/cancelAccount/cancelAccount')
   const next = topPage(page).getByRole('button', { name: '下一步' })
   await expect(next).toBeDisabled()
@@ -187,6 +193,10 @@ test('a cancelled account is signed out, left alone on the result page and canno
 
   await topPage(page).getByRole('button', { name: '返回首页' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+  await topPage(page).locator('.tabbar__item', { hasText: '我的' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', USER_TAB)
+  await expect(topPage(page).getByText('登录沐禾集，体验更多功能')).toBeVisible()
+  await expect(topPage(page).locator('.user-card')).toHaveCount(0)
 
   await push(page, '/pages/login/login')
   const signIn = topPage(page)

@@ -53,6 +53,25 @@ test.describe('product page', () => {
     await expect(page).toHaveURL(new RegExp(`comment/CommentList\\?id=${WITH_COMMENTS}$`))
   })
 
+  // The seeded buyer's default address lies in the province, outside the county: 6 yuan below 99.
+  for (const [who, signedIn, place, freight] of [
+    ['a signed-out buyer: the located county', false, '澜江省 岚州市 岚溪县', 0],
+    ['a signed-in buyer: the default address', true, '澜江省 岚州市 岚江区', 6],
+  ] as const) {
+    test(`shows the delivery place and freight of ${who}`, async ({ page, server }) => {
+      if (signedIn) await startSignedIn(page, server)
+      else await prepareStart(page, { launched: true })
+      const [asked] = await Promise.all([
+        page.waitForRequest((r) => /\/shoppingCart\/getFreight$|\/buyerOrders\/getFreightUnauthorized$/.test(r.url())),
+        page.goto(PRODUCT(ORDINARY)),
+      ])
+      expect(asked.url().endsWith(signedIn ? '/shoppingCart/getFreight' : '/buyerOrders/getFreightUnauthorized')).toBe(true)
+      const delivery = topPage(page).locator('.s-delivery')
+      await expect(delivery.locator('.s-delivery__place')).toHaveText(place.replaceAll(' ', '\u00a0'))
+      await expect(delivery.locator('.s-delivery__freight')).toHaveText(`运费\u00a0${freight}`)
+    })
+  }
+
   test('runs nothing of the server HTML in the details', async ({ page, request, server }) => {
     await answerProductWith(server, request, ORDINARY, (data) => {
       data.details = '<p>安全的详情</p><img src="/no-such.png" onerror="window.__ran = 1"><script>window.__ran = 2</script>'

@@ -15,6 +15,7 @@ import UserCenter from '@/pages/userCenter/index.vue'
 import BrowseHistory from '@/pages/mall/browse/index.vue'
 import GoodsOrder from './order/components/goods-order.vue'
 import DelBtn from './order/components/del-btn.vue'
+import MyDropDown from './order/components/my-drop-down.vue'
 
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
@@ -181,5 +182,23 @@ describe('browse history', () => {
     await wrapper.find('[data-status="error"]').trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.swipe-list__row')).toHaveLength(1)
+  })
+})
+
+describe('popups under a title bar', () => {
+  it.each([
+    ['the browse history', BrowseHistory, '.browse__title', '.browse__kind'],
+    ['the order kind chooser', MyDropDown, '.my-drop-down__title', '.my-drop-down__kind'],
+  ])('%s closes its popup when another page covers it', async (_name, page, title, choice) => {
+    vi.spyOn(productApi, 'getProducts').mockResolvedValue(ok([], 0) as never)
+    const { wrapper, entry } = open(page as Component)
+    await flushPromises()
+    await wrapper.find(title).trigger('click')
+    await flushPromises()
+    const shown = () => [...document.querySelectorAll<HTMLElement>(choice)].some((b) => b.closest<HTMLElement>('.van-popup')?.style.display !== 'none')
+    expect(shown()).toBe(true)
+    emitPageEvent(entry, 'hide')
+    await flushPromises()
+    expect(shown()).toBe(false)
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import type { Component } from 'vue'
-import { emitPageEvent, PAGE_ENTRY, setPlatformOverride, showModal, showToast, type PageEntry, type PageHooks } from '@/framework'
+import { emitPageEvent, PAGE_ENTRY, setPlatformOverride, showModal, showToast, switchTab, type PageEntry, type PageHooks } from '@/framework'
 import { loginApi } from '@/api/login/login'
 import { userAccountApi } from '@/api/userAccount'
 import { commonApi } from '@/api/common'
@@ -12,6 +12,7 @@ import { productApi } from '@/api/mall'
 import { scenicApi } from '@/api/travel'
 import { useAppStore } from '@/store'
 import UserCenter from '@/pages/userCenter/index.vue'
+import UserSet from './set.vue'
 import BrowseHistory from '@/pages/mall/browse/index.vue'
 import GoodsOrder from './order/components/goods-order.vue'
 import DelBtn from './order/components/del-btn.vue'
@@ -23,6 +24,7 @@ vi.mock('@/framework', async (importOriginal) => ({
   showModal: vi.fn(),
   navigateTo: vi.fn(() => Promise.resolve()),
   navigateBack: vi.fn(() => Promise.resolve()),
+  switchTab: vi.fn(() => Promise.resolve()),
 }))
 
 const ok = <T>(data: T, total?: number) => ({ code: 200, message: 'success', data, ...(total === undefined ? {} : { page: { totalElements: total } }) })
@@ -200,5 +202,34 @@ describe('popups under a title bar', () => {
     emitPageEvent(entry, 'hide')
     await flushPromises()
     expect(shown()).toBe(false)
+  })
+})
+
+describe('settings', () => {
+  const groups = (w: ReturnType<typeof open>['wrapper']) => w.findAll('.user-set__title').map((t) => t.text())
+
+  it('signed out, shows only the texts about the platform and no sign-out', async () => {
+    const { wrapper } = open(UserSet)
+    expect(groups(wrapper)).toEqual(['关于我们'])
+    expect(wrapper.text()).not.toContain('退出登录')
+  })
+
+  it.each([
+    ['confirmed', true, null, ['退出成功'], 1],
+    ['cancelled', false, 'bearer T1', [], 0],
+  ])('a sign-out %s ends the session only when confirmed', async (_case, confirm, token, said, switched) => {
+    vi.mocked(showModal).mockResolvedValue({ confirm, cancel: !confirm })
+    const logout = vi.spyOn(loginApi, 'logout').mockResolvedValue(ok(null))
+    useAppStore().UPDATE_LOGIN('bearer T1')
+    useAppStore().UPDATE_USERINFO({ name: '岚溪茶农' })
+    const { wrapper } = open(UserSet)
+    expect(groups(wrapper)).toEqual(['基础信息', '帐户安全', '关于我们'])
+    await buttonOf(wrapper, '退出登录').trigger('click')
+    await flushPromises()
+    expect(useAppStore().access_token || null).toBe(token)
+    expect(logout).toHaveBeenCalledTimes(switched)
+    expect(toasts()).toEqual(said)
+    expect(switchTab).toHaveBeenCalledTimes(switched)
+    if (confirm) expect(groups(wrapper)).toEqual(['关于我们'])
   })
 })

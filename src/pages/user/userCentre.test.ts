@@ -17,6 +17,8 @@ import BrowseHistory from '@/pages/mall/browse/index.vue'
 import GoodsOrder from './order/components/goods-order.vue'
 import DelBtn from './order/components/del-btn.vue'
 import MyDropDown from './order/components/my-drop-down.vue'
+import RoomOrder from './order/components/room-order.vue'
+import { travelOrderApi } from '@/api/travel'
 
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
@@ -231,5 +233,35 @@ describe('settings', () => {
     expect(toasts()).toEqual(said)
     expect(switchTab).toHaveBeenCalledTimes(switched)
     if (confirm) expect(groups(wrapper)).toEqual(['关于我们'])
+  })
+})
+
+describe('travel order rows', () => {
+  const stay = { orderNo: 'T1', orderId: 71, orderState: '10', goodName: '溪畔竹舍 大床房', sellPrice: 268, orderMoney: 536, totalDay: 2, bookStartTime: '2027/01/05 00:00:00', bookEndTime: '2027-01-07', buyCount: 1, playTime: '' }
+
+  it.each([
+    [2, ['住宿', '¥268/晚', '2027-01-05 至 2027-01-07', '共2晚']],
+    [3, ['门票', '¥268/张', '景区游玩时间：不限', '共1张']],
+  ] as const)('type %s reads %j', (type, texts) => {
+    const { wrapper } = open(RoomOrder, { orderList: [stay], type })
+    for (const t of texts) expect(wrapper.text()).toContain(t)
+  })
+
+  it('a cancelled order turns "已取消" at once and its delete goes to the travel service with the order id', async () => {
+    vi.spyOn(travelOrderApi, 'cancelOrder').mockResolvedValue(ok(null) as never)
+    const mallDelete = vi.spyOn(mallOrderApi, 'delProduct')
+    const travelDelete = vi.spyOn(mallOrderApi, 'delTravelOrder').mockResolvedValue(ok(null) as never)
+    const { wrapper } = open(RoomOrder, { orderList: [stay] })
+    await buttonOf(wrapper, '取消订单').trigger('click')
+    await flushPromises()
+    expect(travelOrderApi.cancelOrder).toHaveBeenCalledExactlyOnceWith({ orderNo: 'T1' })
+    expect(wrapper.find('.order-row__status').text()).toBe('已取消')
+    expect(wrapper.find('.order-row__status--muted').exists()).toBe(true)
+    expect(wrapper.findAll('.order-row__buttons button')).toHaveLength(0)
+    await buttonOf(wrapper, '删除订单').trigger('click')
+    await flushPromises()
+    expect(travelDelete).toHaveBeenCalledExactlyOnceWith('71')
+    expect(mallDelete).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['订单已取消', '删除成功'])
   })
 })

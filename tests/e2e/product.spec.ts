@@ -220,6 +220,40 @@ test.describe('buying from the product page', () => {
   })
 })
 
+test.describe('one request per button while it runs', () => {
+  for (const [button, id, path, opensChooser] of [
+    ['"加入购物车" of the bar', ORDINARY, '/shoppingCart/add', false],
+    ['"加入购物车" of the chooser', TWO_LEVEL, '/shoppingCart/add', true],
+    ['"直接开团"', GROUP_BUY, '/groupBookingDetail/getCurrentTeamType', false],
+  ] as const) {
+    test(`a double tap on ${button} sends one request`, async ({ page, server, request }) => {
+      const login = await startSignedIn(page, server, undefined, { fakes: { testHandle: true } })
+      await page.goto(PRODUCT(id))
+      const top = topPage(page)
+      let target = top.locator(id === GROUP_BUY ? '.pi-action__group' : '.pi-action__cart')
+      if (opensChooser) {
+        await target.click()
+        target = page.locator('.s-sku__popup:visible .s-sku__cart')
+      }
+      await expect(target).toBeEnabled()
+      await server.fault({ path: `${MALL}${path}`, delayMs: 500 })
+      const sent: string[] = []
+      page.on('request', (r) => {
+        if (r.url().includes(path)) sent.push(r.url())
+      })
+      await target.dblclick()
+      if (path === '/shoppingCart/add') {
+        await expect(page.locator('.van-toast', { hasText: '添加成功' })).toBeVisible()
+        const cart = await (await request.get(`${MALL}/shoppingCart/getShoppingCart`, { headers: auth(login) })).json()
+        expect(cart.data[0].products).toEqual([expect.objectContaining({ id, count: 1 })])
+      } else {
+        await expect(page.locator('.van-dialog:visible')).toHaveCount(1)
+      }
+      expect(sent).toHaveLength(1)
+    })
+  }
+})
+
 test.describe('group buying', () => {
   async function openTeams(request: APIRequestContext) {
     const res = await request.get(`${MALL}/groupBookingDetail/getTeamLeaderInfo`, { params: { productId: GROUP_BUY } })
@@ -294,5 +328,24 @@ test.describe('comment list', () => {
     await expect(panel(1).locator('.kv-comment')).toHaveCount(counts.goodCount)
     // Anonymous comments show the generic badge and no name.
     for (const header of await topPage(page).locator('.kv-comment__head').allTextContents()) expect(header).not.toMatch(/林晓梅.*匿名|匿名.*林晓梅/)
+  })
+
+  test('an anonymous comment shows the generic badge even when its record carries a name and a picture', async ({ page, request, server }) => {
+    const path = `${MALL}/product/getProductEvalutionByType`
+    const answer = await (await request.get(path, { params: { productId: WITH_COMMENTS, evaluteGrade: 0, pageNo: 1, pageSize: 10 } })).json()
+    answer.data = answer.data.slice(0, 2)
+    answer.page = { totalElements: 2 }
+    Object.assign(answer.data[0], { isAnonymous: true, name: '张建国', avatar: '/img/avatar.png' })
+    Object.assign(answer.data[1], { isAnonymous: false, name: '林晓梅', avatar: '' })
+    await server.fault({ method: 'GET', path, body: answer })
+    await prepareStart(page, { launched: true })
+    await page.goto(`/app/#/pages/mall/comment/CommentList?id=${WITH_COMMENTS}`)
+    const heads = topPage(page).locator('.van-tab__panel').first().locator('.kv-comment__head')
+    await expect(heads).toHaveCount(2)
+    await expect(heads.nth(0).locator('.kv-comment__badge')).toHaveText('匿名')
+    await expect(heads.nth(0).locator('.kv-comment__name')).toHaveText('匿名用户')
+    await expect(heads.nth(0).locator('img')).toHaveCount(0)
+    await expect(heads.nth(0)).not.toContainText(/张|建国/)
+    await expect(heads.nth(1).locator('.kv-comment__badge')).toHaveText('林晓')
   })
 })

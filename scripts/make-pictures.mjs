@@ -102,6 +102,38 @@ pictures.push([`${store}/home/logo.png`, badge(RED, '沐禾集')])
 pictures.push([`${store}/travel/roomIcon.png`, menuIcon('<path d="M6 36V14M6 28h36v8M42 28v-6a6 6 0 0 0-6-6H22v12"/><circle cx="14" cy="22" r="4"/>', '#d9822b')])
 pictures.push([`${store}/travel/jingicon.png`, menuIcon('<path d="M5 38 18 16l9 13 5-7 11 16z"/><circle cx="35" cy="11" r="4"/>', '#2f8f4e')])
 
+// The home tab and the party-history pages: banners, menu icons, story and timeline pictures, the
+// route covers, and their own pictures (logo, headers, sub-tab switches, timeline decorations).
+const scene = (w, h, bg, label, sub = '') => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <rect width="${w}" height="${h}" fill="${bg}"/><path d="M0 ${h * 0.72} L${w * 0.3} ${h * 0.45} L${w * 0.55} ${h * 0.66} L${w * 0.78} ${h * 0.4} L${w} ${h * 0.6} V${h} H0z" fill="#fff" opacity=".18"/>
+  <circle cx="${w * 0.82}" cy="${h * 0.2}" r="${h * 0.09}" fill="#fff" opacity=".35"/>
+  <text x="${w * 0.06}" y="${h * 0.86}" font-size="${Math.round(h / 9)}" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC">${label}</text>
+  <text x="${w * 0.06}" y="${h * 0.94}" font-size="${Math.round(h / 20)}" fill="#fff" opacity=".85" font-family="Noto Sans CJK SC">${sub}</text></svg>`
+const roundIcon = (color, text, size = 84) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 84 84"><circle cx="42" cy="42" r="42" fill="${color}"/><text x="42" y="52" font-size="28" font-weight="700" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">${text}</text></svg>`
+const label = (w, h, color, text) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="6" height="${h * 0.7}" y="${h * 0.15}" rx="3" fill="${color}"/><text x="16" y="${h * 0.72}" font-size="${Math.round(h * 0.6)}" font-weight="700" fill="${color}" font-family="Noto Sans CJK SC">${text}</text></svg>`
+const tabSwitch = (text, on) => `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="96" viewBox="0 0 330 96"><rect width="330" height="96" rx="48" fill="${on ? RED : '#fbe3e1'}"/><text x="165" y="60" font-size="34" font-weight="700" fill="${on ? '#fff' : RED}" text-anchor="middle" font-family="Noto Sans CJK SC">${text}</text></svg>`
+const reds = ['#b8322a', '#c0392b', '#d35445', '#a83a2e', '#c4553b', '#9e2f24', '#d9822b', '#b85c38']
+pictures.push(
+  ['server/public/img/home/banner-1.jpg', scene(750, 750, '#b8322a', '红色枫坪', '重走红军路 · 缅怀革命先烈')],
+  ['server/public/img/home/banner-2.jpg', scene(750, 750, '#3b9c5a', '岚溪好物', '高山茶 · 稻花香米 · 土蜂蜜')],
+  ['server/public/img/home/banner-3.jpg', scene(750, 750, '#2f6fb0', '溪畔民宿', '住进山水之间')],
+  ['server/public/img/home/mall-icon.png', roundIcon(RED, '购', 46)],
+  ...[['travel', '#2f6fb0', '旅'], ['mall', RED, '购'], ['news', '#d9822b', '讯'], ['farm', GREEN, '农'], ['land', '#7a5c3a', '地']].map(([n, c, t]) => [`server/public/img/home/menu-${n}.png`, roundIcon(c, t)]),
+  ...[['bus', '#2f6fb0', '车'], ['hospital', '#4aa3a0', '医'], ['weather', '#d9822b', '天'], ['tea', GREEN, '茶']].map(([n, c, t]) => [`server/public/img/home/wisdom-${n}.png`, roundIcon(c, t, 44)]),
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`server/public/img/party/story-${n}.jpg`, scene(416, 260, reds[n - 1], '故事枫坪', `第${n}篇`)]),
+  ...[1, 2, 3, 4].map((n) => [`server/public/img/party/memory-${n}.jpg`, scene(640, 360, reds[n + 2], '枫坪记忆')]),
+  ...[['红色记忆', '#b8322a'], ['茶园研学', GREEN], ['溪畔民宿', '#2f6fb0'], ['梯田稻香', '#d9822b']].map(([t, c], i) => [`server/public/img/travel/route-${i + 1}.jpg`, scene(560, 300, c, t)]),
+  [`${store}/common/logo.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="64" viewBox="0 0 200 64"><circle cx="32" cy="32" r="28" fill="${RED}"/><text x="32" y="42" font-size="26" font-weight="700" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">禾</text><text x="70" y="43" font-size="28" font-weight="700" fill="#333" font-family="Noto Sans CJK SC">沐禾集</text></svg>`],
+  [`${store}/home/appHomeArticle.png`, label(60, 40, RED, '忆')],
+  [`${store}/common/home_policy.png`, label(160, 40, RED, '政策资讯')],
+  [`${store}/home/story0.png`, tabSwitch('枫坪记忆', false)],
+  [`${store}/home/story0_active.png`, tabSwitch('枫坪记忆', true)],
+  [`${store}/home/story1.png`, tabSwitch('故事枫坪', false)],
+  [`${store}/home/story1_active.png`, tabSwitch('故事枫坪', true)],
+  ...[1, 2, 3, 4, 5, 6, 7].map((k) => [`${store}/travel/land${k}.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="120" viewBox="0 0 600 120"><path d="M0 120 Q${80 * k} ${20 + k * 6} 600 100 V120z" fill="${reds[k]}" opacity=".25"/><path d="M0 120 Q300 60 600 ${110 - k * 5} V120z" fill="${GREEN}" opacity=".25"/></svg>`]),
+  [`${store}/travel/bflower.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="80" cy="44" rx="22" ry="36" fill="${RED}" opacity=".8" transform="rotate(${a} 80 80)"/>`).join('')}<circle cx="80" cy="80" r="16" fill="#f5c842"/></svg>`],
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))
@@ -116,6 +148,42 @@ for (const [out, svg] of pictures) {
   mkdirSync(dirname(out), { recursive: true })
   const type = out.endsWith('.jpg') ? 'jpeg' : 'png'
   writeFileSync(out, await page.screenshot({ type, omitBackground: type === 'png', clip: { x: 0, y: 0, width: w, height: h } }))
+}
+
+// The timeline's sample video: two seconds of WebM recorded from a canvas.
+if (!only || 'img/party/memory.webm'.includes(only)) {
+  await page.setContent('<canvas width="320" height="180"></canvas>')
+  const webm = await page.evaluate(async () => {
+    const canvas = document.querySelector('canvas')
+    const g = canvas.getContext('2d')
+    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' })
+    const parts = []
+    recorder.ondataavailable = (e) => parts.push(e.data)
+    const stopped = new Promise((r) => (recorder.onstop = r))
+    recorder.start()
+    const t0 = performance.now()
+    await new Promise((done) => {
+      const frame = () => {
+        const t = (performance.now() - t0) / 2000
+        g.fillStyle = '#b8322a'
+        g.fillRect(0, 0, 320, 180)
+        g.fillStyle = '#fff'
+        g.font = '28px sans-serif'
+        g.fillText('枫坪记忆', 30 + t * 120, 100)
+        if (t < 1) requestAnimationFrame(frame)
+        else done()
+      }
+      frame()
+    })
+    recorder.stop()
+    await stopped
+    const bytes = new Uint8Array(await new Blob(parts).arrayBuffer())
+    let text = ''
+    for (const b of bytes) text += String.fromCharCode(b)
+    return btoa(text)
+  })
+  mkdirSync('server/public/img/party', { recursive: true })
+  writeFileSync('server/public/img/party/memory.webm', Buffer.from(webm, 'base64'))
 }
 await browser.close()
 

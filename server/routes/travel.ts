@@ -6,6 +6,7 @@ import browsing from './travel/browsing'
 import contacts from './travel/contacts'
 import homestays from './travel/homestays'
 import orders from './travel/orders'
+import themeRoutes from './travel/themeRoutes'
 import { homestayById } from './travel/state'
 import userTab from './travel/userTab'
 
@@ -19,6 +20,7 @@ const travel: FastifyPluginAsync = async (app) => {
   await app.register(contacts)
   await app.register(userTab)
   await app.register(browsing)
+  await app.register(themeRoutes)
 }
 
 export default travel

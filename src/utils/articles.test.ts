@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { releaseDay, storyLayout, thumbnailsOf } from './articles'
+
+describe('story pictures', () => {
+  it.each<[string | null | undefined, string[]]>([
+    [null, []],
+    [undefined, []],
+    ['', []],
+    [' , ,', []],
+    ['/a.jpg', ['/a.jpg']],
+    ['/a.jpg,,/b.jpg,', ['/a.jpg', '/b.jpg']],
+  ])('thumbnailPath %j gives %j', (text, paths) => {
+    expect(thumbnailsOf(text)).toEqual(paths)
+  })
+
+  it.each<[number, number, 1 | 2]>([
+    [0, 0.1, 1],
+    [2, 0.9, 1],
+    [3, 0.1, 1],
+    [3, 0.9, 2],
+  ])('%i pictures with a draw of %d give layout %i', (count, draw, layout) => {
+    expect(storyLayout(Array(count).fill('/p.jpg'), () => draw)).toBe(layout)
+  })
+
+  it.each([
+    ['2024-06-28 09:30:00', '2024/06/28'],
+    ['', ''],
+    ['昨天', '昨天'],
+  ])('release time %j is shown as %j', (time, shown) => {
+    expect(releaseDay(time)).toBe(shown)
+  })
+})

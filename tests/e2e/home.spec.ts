@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test'
+import { expect, prepareStart, test } from './fixtures'
+
+const APP = '/lomq/appPublicity'
+/** What the home tab and its five blocks fetch, by the address each answers at. */
+const HOME_FETCHES = [
+  `${APP}/home/shufflingGetInfo`,
+  `${APP}/home/list/validity`,
+  `${APP}/home/comprehensiveMenu`,
+  `${APP}/home/getTemplate`,
+  '/lomq/travelbuyer/guidedtour/routePage',
+  `${APP}/home/wisdomMenu`,
+  `${APP}/home/page`,
+  `${APP}/policyInformationCategory/topCategory`,
+  `${APP}/policyInformation/appPage`,
+]
+
+const topPage = (page: Page) => page.locator('.page-frame:visible')
+const home = (page: Page) => page.locator('[data-route="pages/home/home"]')
+
+/** Records the paths of the home fetches from now on. */
+function recordFetches(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (HOME_FETCHES.includes(path)) seen.push(path)
+  })
+  return seen
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/app/#/pages/home/home')
+  await expect(home(page).locator('[data-test="home-policy-list"] .home-policy__row').first()).toBeVisible()
+  await expect(home(page).locator('[data-test="home-article-list"] .home-story__row').first()).toBeVisible()
+}
+
+test.beforeEach(async ({ page }) => {
+  await prepareStart(page, { launched: true, fakes: { testHandle: true } })
+})
+
+test.describe('home tab', () => {
+  test('a switch through the tab bar fetches everything again and scrolls to the top; coming back from a pushed page fetches nothing', async ({ page }) => {
+    await openHome(page)
+    const body = home(page).locator('.page-body')
+    await body.evaluate((el) => (el.scrollTop = 900))
+    await page.getByRole('button', { name: '旅游' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/travelHome/home')
+
+    const fetched = recordFetches(page)
+    await page.getByRole('button', { name: '首页' }).click()
+    await expect.poll(() => [...new Set(fetched)].sort()).toEqual([...HOME_FETCHES].sort())
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
+
+    fetched.length = 0
+    await home(page).locator('[role="search"]').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/search')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+    await page.waitForTimeout(500)
+    expect(fetched).toEqual([])
+  })
+
+  test('the title bar is see-through above 280 px and red from 280 px on', async ({ page }) => {
+    await openHome(page)
+    const body = home(page).locator('.page-body')
+    const bar = home(page).locator('[data-test="home-bar"]')
+    for (const [offset, colour] of [[279, 'rgba(0, 0, 0, 0)'], [280, 'rgb(229, 37, 25)'], [100, 'rgba(0, 0, 0, 0)']] as const) {
+      await body.evaluate((el, top) => (el.scrollTop = top), offset)
+      await expect(bar).toHaveCSS('background-color', colour)
+    }
+  })
+
+  test('a second policy tab shows its own rows, also when the first tab answers after it', async ({ page, server }) => {
+    // The first category's rows are held back until the second tab has been chosen and answered.
+    await server.fault({ path: `${APP}/policyInformation/appPage`, delayMs: 2500, times: 1 })
+    await page.goto('/app/#/pages/home/home')
+    const block = home(page).locator('[data-test="home-policy-list"]')
+    const second = block.getByRole('tab').nth(1)
+    await expect(second).toHaveText('乡村振兴')
+    await second.click()
+    await expect(second).toHaveAttribute('aria-selected', 'true')
+    const secondRows = await (await page.request.get(`${APP}/policyInformation/appPage?pageNo=1&pageSize=6&oneClassification=2`)).json()
+    const titles = secondRows.data.map((r: { title: string }) => r.title)
+    await expect(block.locator('.home-policy__title')).toHaveText(titles)
+    // The held-back answer of the first tab has arrived by now and was dropped.
+    await page.waitForTimeout(2700)
+    await expect(block.locator('.home-policy__title')).toHaveText(titles)
+  })
+
+  test('a failed policy request offers a retry instead of showing no data', async ({ page, server }) => {
+    await server.fault({ path: `${APP}/policyInformation/appPage`, code: 500, message: '政策服务繁忙', times: 1 })
+    await page.goto('/app/#/pages/home/home')
+    const block = home(page).locator('[data-test="home-policy-list"]')
+    await expect(block.getByText('加载失败，点击重试')).toBeVisible()
+    await expect(block.getByText('暂无数据')).toHaveCount(0)
+    await block.getByText('加载失败，点击重试').click()
+    await expect(block.locator('.home-policy__row').first()).toBeVisible()
+  })
+
+  test('a pull-down fetches again and ends its spinner', async ({ page }) => {
+    await openHome(page)
+    const fetched = recordFetches(page)
+    const box = (await home(page).locator('.home-banner').boundingBox())!
+    await page.mouse.move(box.x + 100, box.y + 20)
+    await page.mouse.down()
+    await page.mouse.move(box.x + 100, box.y + 400, { steps: 12 })
+    const head = home(page).locator('.pull-down__head')
+    await expect(head).toHaveAttribute('data-status', 'armed')
+    await page.mouse.up()
+    // The refresh started (everything is fetched again) and its spinner has ended.
+    await expect.poll(() => [...new Set(fetched)].sort()).toEqual([...HOME_FETCHES].sort())
+    await expect(head).toHaveAttribute('data-status', 'normal')
+    await expect(home(page).locator('.pull-down')).toHaveCSS('top', '0px')
+  })
+
+  test('a signed-out tap on 用户中心 opens the sign-in page', async ({ page }) => {
+    await openHome(page)
+    await home(page).getByRole('button', { name: /用户中心/ }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
+  })
+})

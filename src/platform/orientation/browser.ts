@@ -7,6 +7,16 @@ function orientation(): LockableOrientation | undefined {
 }
 
 // Browsers allow locking only in full screen (and some not at all); there both calls do nothing.
+function lock(to: string): void {
+  try {
+    orientation()
+      ?.lock?.(to)
+      ?.catch(() => undefined)
+  } catch {
+    /* not supported here */
+  }
+}
+
 export const browserOrientation: OrientationPort = {
   unlock() {
     try {
@@ -16,12 +26,9 @@ export const browserOrientation: OrientationPort = {
     }
   },
   lockPortrait() {
-    try {
-      orientation()
-        ?.lock?.('portrait-primary')
-        ?.catch(() => undefined)
-    } catch {
-      /* not supported here */
-    }
+    lock('portrait-primary')
+  },
+  lockLandscape() {
+    lock('landscape')
   },
 }

@@ -1,6 +1,6 @@
 import type { OrientationPort } from './types'
 
-export type OrientationCall = 'unlock' | 'lockPortrait'
+export type OrientationCall = 'unlock' | 'lockPortrait' | 'lockLandscape'
 
 export interface FakeOrientationConfig {
   /** Where the calls are recorded; an end-to-end test reads it back from its window config. */
@@ -22,6 +22,9 @@ export function createFakeOrientation(config: FakeOrientationConfig = {}): FakeO
     },
     lockPortrait() {
       fake.calls.push('lockPortrait')
+    },
+    lockLandscape() {
+      fake.calls.push('lockLandscape')
     },
   }
   return fake

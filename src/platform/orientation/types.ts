@@ -4,4 +4,6 @@ export interface OrientationPort {
   unlock(): void
   /** Locks the screen to "portrait-primary". */
   lockPortrait(): void
+  /** Locks the screen to landscape (a video in full screen). */
+  lockLandscape(): void
 }

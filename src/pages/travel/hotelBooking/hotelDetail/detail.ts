@@ -7,6 +7,18 @@ import { hasNightPrice } from '../../components/prices'
 
 export const HOTEL_TABS = ['民宿简介', '服务设施', '房东介绍', '预定须知'] as const
 
+/** The rooms grid of the introduction, in its order. */
+export function roomFacts(h: Partial<AccommodationRecord>): string[] {
+  return [
+    `${h.bedroomNum ?? 0}间卧室`,
+    `${h.bedNum ?? 0}张床`,
+    `${h.toiletNum ?? 0}间卫生间`,
+    `${h.kitchenNum ?? 0}间厨房`,
+    `最多住${h.maxLiveNum ?? 0}人`,
+    `${h.saloonNum ?? 0}间客厅`,
+  ]
+}
+
 /** The map point [longitude, latitude] of "longitude,latitude", or the county's point when there is none. */
 export function mapCenter(coordinates: string | undefined): [number, number] {
   const [lng, lat] = (coordinates ?? '').split(',').map((part) => (part.trim() === '' ? NaN : Number(part)))

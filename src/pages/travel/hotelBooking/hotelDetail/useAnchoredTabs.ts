@@ -1,0 +1,50 @@
+import { ref } from 'vue'
+import { onPageScroll, onUnload, pageScrollTo } from '@/framework'
+import { tabAt } from './detail'
+
+/** The sticky tab bar's height: a tapped section scrolls to just under it. */
+const TAB_BAR_HEIGHT = 44
+/** After a tab tap the scroll-spy waits this long, so the page's own scroll does not move the highlight. */
+const CLICK_PAUSE_MS = 500
+
+/**
+ * The four anchored sections behind the sticky tab bar: a tab tap scrolls to its section, and the
+ * page's scroll highlights the section it is in (the scroll-spy), paused for a moment after a tap.
+ */
+export function useAnchoredTabs() {
+  const currentTab = ref(0)
+  const sections: HTMLElement[] = []
+  let hightArr: number[] = []
+  let isClickTab = false
+  let scrollTimer: ReturnType<typeof setTimeout> | undefined
+
+  function setSection(index: number, el: unknown): void {
+    if (el instanceof HTMLElement) sections[index] = el
+  }
+
+  /** The tops of the sections, in pixels from the top of the page's scroll box. */
+  function infoScroll(): void {
+    const box = sections[0]?.closest('.page-body')
+    if (!box) return
+    const boxTop = box.getBoundingClientRect().top - box.scrollTop
+    hightArr = sections.map((el) => el.getBoundingClientRect().top - boxTop)
+  }
+
+  function changeTab(index: number): void {
+    isClickTab = true
+    currentTab.value = index
+    clearTimeout(scrollTimer)
+    pageScrollTo({ scrollTop: Math.max(0, (hightArr[index] ?? 0) - TAB_BAR_HEIGHT), duration: 200 })
+    scrollTimer = setTimeout(() => {
+      isClickTab = false
+    }, CLICK_PAUSE_MS)
+  }
+
+  onPageScroll(({ scrollTop }) => {
+    if (isClickTab || hightArr.length === 0) return
+    currentTab.value = tabAt(hightArr, scrollTop)
+  })
+  onUnload(() => clearTimeout(scrollTimer))
+
+  return { currentTab, setSection, infoScroll, changeTab }
+}

@@ -26,6 +26,13 @@ const layerZones = [
   zone(['src/api/**'], ['components', 'pages', 'services', 'store', 'utils'], 'A service client imports only the request road and the records of the clients.'),
   zone(['src/platform/**'], ['pages', 'store'], 'A platform port imports no store and no page.'),
   zone(['src/components/**'], ['pages'], 'An app-wide component imports no page; a feature registers its cells from its own package.'),
+  {
+    // the tab bar's list is typed by the page rows and the route table marks its tabs from that list
+    files: ['src/config/routeRows.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.|@/)', message: 'The page rows import nothing of the app, so the configuration and the route table can both build on them.' }] }],
+    },
+  },
 ]
 
 export default tseslint.config(

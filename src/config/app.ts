@@ -1,4 +1,4 @@
-import type { AppRoute } from './routes'
+import type { AppRoute } from './routeRows'
 
 /** Build-time configuration of the app: name, version, window defaults, tab bar, time-outs. */
 export interface TabBarItem {

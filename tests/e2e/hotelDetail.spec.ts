@@ -55,8 +55,13 @@ test.describe('homestay detail sections', () => {
     await expect(tab('房东介绍')).toHaveAttribute('aria-selected', 'true')
     await expect(tab('民宿简介')).toHaveAttribute('aria-selected', 'false')
 
-    await topPage(page).locator('.page-body').evaluate((box) => box.scrollTo({ top: 0 }))
-    await expect(tab('民宿简介')).toHaveAttribute('aria-selected', 'true')
+    // right after a tap the highlight holds still, so the scroll back is repeated until it is followed
+    const body = topPage(page).locator('.page-body')
+    await expect(async () => {
+      await body.evaluate((box) => box.scrollTo({ top: 1 }))
+      await body.evaluate((box) => new Promise((done) => requestAnimationFrame(() => done(box.scrollTo({ top: 0 })))))
+      await expect(tab('民宿简介')).toHaveAttribute('aria-selected', 'true', { timeout: 300 })
+    }).toPass()
     await expect(tab('房东介绍')).toHaveAttribute('aria-selected', 'false')
   })
 })

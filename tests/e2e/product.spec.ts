@@ -330,6 +330,25 @@ test.describe('comment list', () => {
     for (const header of await topPage(page).locator('.kv-comment__head').allTextContents()) expect(header).not.toMatch(/林晓梅.*匿名|匿名.*林晓梅/)
   })
 
+  test('loads the next page of comments when the list is scrolled to its end', async ({ page, request }) => {
+    // 茶叶体验装 has 12 comments: one page of 10 and a second of 2.
+    const id = '2012'
+    const path = `${MALL}/product/getProductEvalutionByType`
+    const all = (await (await request.get(path, { params: { productId: id, evaluteGrade: 0, pageNo: 1, pageSize: 20 } })).json()).data as Array<{ comment: string }>
+    expect(all).toHaveLength(12)
+    await prepareStart(page, { launched: true })
+    await page.goto(`/app/#/pages/mall/comment/CommentList?id=${id}`)
+    const panel = topPage(page).locator('.van-tab__panel').first()
+    const rows = panel.locator('.kv-comment__text')
+    await expect(rows).toHaveCount(10)
+    const [asked] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('getProductEvalutionByType') && new URL(r.url()).searchParams.get('pageNo') === '2'),
+      panel.locator('.scroll-view-list').evaluate((box) => box.scrollTo(0, box.scrollHeight)),
+    ])
+    expect(new URL(asked.url()).searchParams.get('evaluteGrade')).toBe('0')
+    await expect(rows).toHaveText(all.map((c) => c.comment))
+  })
+
   test('an anonymous comment shows the generic badge even when its record carries a name and a picture', async ({ page, request, server }) => {
     const path = `${MALL}/product/getProductEvalutionByType`
     const answer = await (await request.get(path, { params: { productId: WITH_COMMENTS, evaluteGrade: 0, pageNo: 1, pageSize: 10 } })).json()

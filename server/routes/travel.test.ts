@@ -44,7 +44,7 @@ describe('homestay orders', () => {
       nights: 2,
       startDate: '2024-05-01 14:00:00',
       endDate: '2024-05-03 12:00:00',
-      expirationTimeStamp: NOW.getTime() + PAY_WINDOW_MS,
+      expirationTimeStamp: PAY_WINDOW_MS,
     })
     expect(detail.data).not.toHaveProperty('userId')
     const other = await login('13800000002')

@@ -1,14 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { SeedHomestay } from '../../data/travel/homestays'
 import { ID_CARD, isMobile } from '../../lib/accounts'
-import { ownedBy, requireUser, userOf } from '../../lib/auth'
+import { requireUser, userOf } from '../../lib/auth'
 import { fail, ok } from '../../lib/envelope'
 import { decimal, fieldsOf, id, int, text, type Fields } from '../../lib/input'
 import { priceShop } from '../../lib/pricing'
 import { dateTime } from '../mall/common'
-import { homestayById, travelOrdersState, type BookedPerson, type HomestayOrder } from './state'
+import { homestayById, nextOrderKeys, travelOrdersState, type BookedPerson, type HomestayOrder } from './state'
 
-/** Homestay orders of the signed-in user. */
+/** Placing homestay orders. */
 
 /** An unpaid order lapses after this long. */
 export const PAY_WINDOW_MS = 30 * 60 * 1000
@@ -48,8 +48,16 @@ export function stayPrice(h: SeedHomestay, nights: number): number | null {
   return priceShop({ lines }).goods
 }
 
-/** The one booked person of the order, or the refusal's text. */
-function bookedPerson(value: unknown): BookedPerson | string {
+export const AMOUNT_CHANGED = () => fail(400, '订单金额有变，请返回重新下单')
+
+/** The form shows its own total: an order is placed only for the amount the server priced. */
+export function showsAmount(body: Fields, amount: number): boolean {
+  const shown = typeof body.totalMoney === 'number' ? decimal(body, 'totalMoney') : undefined
+  return shown !== undefined && Math.round(shown * 100) === Math.round(amount * 100)
+}
+
+/** The one booked person of an order, or the refusal's text. */
+export function bookedPerson(value: unknown): BookedPerson | string {
   if (!Array.isArray(value) || value.length !== 1) return '请添加联系人'
   const person = fieldsOf(value[0])
   const personName = text(person, 'personName', { max: 20 })
@@ -59,11 +67,6 @@ function bookedPerson(value: unknown): BookedPerson | string {
   if (!ID_CARD.test(identityCardNo)) return '入住人身份证不正确'
   if (!isMobile(telPhone)) return '请填写正确的联系电话'
   return { personName, identityCardNo, telPhone }
-}
-
-/** The order as its owner reads it. */
-function orderView({ userId: _owner, ...view }: HomestayOrder) {
-  return view
 }
 
 const orders: FastifyPluginAsync = async (app) => {
@@ -85,17 +88,10 @@ const orders: FastifyPluginAsync = async (app) => {
     if (typeof person === 'string') return fail(400, person)
     const amount = stayPrice(h, nights)
     if (amount === null) return fail(400, '该民宿价格面议，请联系房东')
-    // The form shows its own total: an order is placed only for the amount the server priced.
-    const shown = typeof body.totalMoney === 'number' ? decimal(body, 'totalMoney') : undefined
-    if (shown === undefined || Math.round(shown * 100) !== Math.round(amount * 100)) {
-      return fail(400, '订单金额有变，请返回重新下单')
-    }
-    const area = travelOrdersState(state)
+    if (!showsAmount(body, amount)) return AMOUNT_CHANGED()
     const now = Date.now()
-    const n = area.nextOrder++
     const order: HomestayOrder = {
-      orderId: `to${n}`,
-      orderNo: `ZS${now}${String(n).padStart(4, '0')}`,
+      ...nextOrderKeys(state, 'ZS', now),
       userId: userOf(request).id,
       orderState: '10',
       orderType: 'ZSYD',
@@ -111,19 +107,18 @@ const orders: FastifyPluginAsync = async (app) => {
       orderTel: person.telPhone,
       orderRemark: '',
       homestayBook: [person],
+      sellPrice: h.sellPrice as number,
+      ifCleaningCharge: h.ifCleaningCharge,
+      cleanMoney: h.ifCleaningCharge ? h.collectSingleMoney : 0,
+      refundEffectiveDay: h.refundEffectiveDay,
+      merchantId: h.merchantId,
       orderMoney: amount,
       createTime: dateTime(now),
-      expirationTimeStamp: now + PAY_WINDOW_MS,
+      expiresAt: now + PAY_WINDOW_MS,
+      serviceCode: '',
     }
-    area.orders.push(order)
+    travelOrdersState(state).orders.push(order)
     return ok(order.orderNo)
-  })
-
-  app.get('/webOrdersBrowse/webOrderDetailsContainVideo', { preHandler: requireUser }, async (request) => {
-    const orderNo = text(fieldsOf(request.query), 'orderNo')
-    const found = travelOrdersState(request.server.state).orders.find((o) => o.orderNo === orderNo)
-    const order = ownedBy(found, userOf(request))
-    return order ? ok(orderView(order)) : fail(404, '订单不存在')
   })
 }
 

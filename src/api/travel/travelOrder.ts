@@ -1,12 +1,12 @@
 import { HTTP_REQUEST_TRAVEL_URL as TRAVEL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { enc, query } from '@/api/mall/shared'
-import type { OrderNoQuery, RefundOrderInfo, RefundOrderRequest, TravelOrderListQuery, TravelOrderRecord } from './types'
+import type { OrderNoQuery, RefundOrderInfo, RefundOrderRequest, TravelOrderListQuery, TravelOrderRecord, TravelOrderRow } from './types'
 
 /** Travel orders: list, detail, cancel, refund. */
 
 export function getOrderList(record: TravelOrderListQuery) {
-  return httpClient.get<TravelOrderRecord[]>(`${TRAVEL}/webOrdersBrowse/webOrdersListContainVideo`, query(record))
+  return httpClient.get<TravelOrderRow[]>(`${TRAVEL}/webOrdersBrowse/webOrdersListContainVideo`, query(record))
 }
 
 export function getOrderDetail(record: OrderNoQuery) {

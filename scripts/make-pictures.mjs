@@ -80,6 +80,13 @@ pictures.push([`${store}/mall/font.png`, mark(300, 80, '沐禾集商城', '#fff'
 pictures.push([`${store}/mall/spike.png`, mark(256, 64, '限时秒杀', RED, 56)])
 pictures.push([`${store}/mall/main.png`, mark(320, 80, '产地直供', GREEN, 64)])
 pictures.push([`${store}/mall/home-category.png`, mark(320, 80, '精选分类', '#d9822b', 64)])
+// The audio guide buttons: playing (video1) and silent (video2).
+const speaker = (waves) => `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><path d="M10 24h10l14-12v40L20 40H10z" fill="${RED}"/>${waves ? '<path d="M42 22q8 10 0 20M48 16q14 16 0 32" fill="none" stroke="' + RED + '" stroke-width="4" stroke-linecap="round"/>' : '<path d="M42 26l12 12M54 26L42 38" stroke="#999" stroke-width="4" stroke-linecap="round"/>'}</svg>`
+pictures.push([`${store}/travel/video1.png`, speaker(true)])
+pictures.push([`${store}/travel/video2.png`, speaker(false)])
+// The pay channels' own pictures, for entries of the pay configuration without a logo.
+pictures.push([`${store}/common/zhifubaoLogo.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#1677ff"/><text x="48" y="62" font-size="40" font-weight="700" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">支</text></svg>`])
+pictures.push([`${store}/common/weixinLogo.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#07c160"/><text x="48" y="62" font-size="40" font-weight="700" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">微</text></svg>`])
 
 // The user centre's menu icons, the sign-in icons, the version page's logo and the order rows' kind icons.
 const menuIcon = (body, color) => barIcon(body, color).replace('width="48" height="48"', 'width="64" height="64"')

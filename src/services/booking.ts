@@ -39,6 +39,8 @@ export interface BookingContact {
 /** Fields an order form merges over the snapshot when it writes the record back. */
 export interface BookingFormFields {
   personCount?: number
+  /** The ticket form's count. */
+  buyNum?: number
   startDate?: string
   endDate?: string
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TravelOrderRecord } from '@/api/travel/types'
-import { countDownText, homestayRefundOpen, orderActions, orderInfoRows, secondsToPay, stateHead, voucherList } from './orderView'
+import { countDownText, homestayRefundOpen, msToPay, orderActions, orderInfoRows, secondsOf, stateHead, voucherList } from './orderView'
 
 const order = (fields: Partial<TravelOrderRecord> = {}): TravelOrderRecord => ({
   orderId: 'to1',
@@ -54,12 +54,12 @@ describe('the time left to pay', () => {
     [0, 0, '00:00:00'],
     [-5000, 0, '00:00:00'],
   ])('%i ms is %i s, shown %s', (ms, seconds, text) => {
-    expect(secondsToPay(ms)).toBe(seconds)
+    expect(secondsOf(msToPay(ms)!)).toBe(seconds)
     expect(countDownText(seconds)).toBe(text)
   })
 
   it.each([undefined, null, '1800000', Number.NaN])('is no count-down at all for %s', (value) => {
-    expect(secondsToPay(value)).toBeNull()
+    expect(msToPay(value)).toBeNull()
   })
 })
 

@@ -72,13 +72,16 @@ export function orderInfoRows(order: TravelOrderRecord): { label: string; value:
 }
 
 /**
- * Whole seconds left to pay from `expirationTimeStamp` (ms left, fraction dropped; 0 when it is not
- * above 0). Null when it is missing or not a number: then there is no count-down at all.
+ * The time left to pay from `expirationTimeStamp` in ms (0 when it is not above 0). Null when it is
+ * missing or not a number: then there is no count-down at all.
  */
-export function secondsToPay(expirationTimeStamp: unknown): number | null {
+export function msToPay(expirationTimeStamp: unknown): number | null {
   if (typeof expirationTimeStamp !== 'number' || !Number.isFinite(expirationTimeStamp)) return null
-  return expirationTimeStamp > 0 ? Math.floor(expirationTimeStamp / 1000) : 0
+  return Math.max(0, expirationTimeStamp)
 }
+
+/** The whole seconds shown for a time left in ms, the fraction dropped. */
+export const secondsOf = (ms: number): number => Math.max(0, Math.floor(ms / 1000))
 
 const two = (n: number) => String(n).padStart(2, '0')
 

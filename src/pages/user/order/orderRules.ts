@@ -1,6 +1,6 @@
 import type { PageQuery } from '@/common/request/types'
 import type { MallOrder, MallOrderQuery } from '@/api/mall/order.types'
-import type { TravelOrderListQuery, TravelOrderRecord } from '@/api/travel/types'
+import type { TravelOrderListQuery, TravelOrderRow } from '@/api/travel/types'
 
 /** What the rows of my orders show of an order and which buttons they offer. */
 
@@ -77,18 +77,7 @@ export function isSelfShop(o: Products): boolean {
 // -- travel orders -------------------------------------------------------------------------------
 
 /** The fields of a travel order that its row reads. */
-export type TravelOrderRow = TravelOrderRecord & {
-  picMain?: string
-  goodName?: string
-  sellPrice?: string | number
-  bookStartTime?: string
-  bookEndTime?: string
-  playTime?: string
-  totalDay?: string | number
-  buyCount?: string | number
-  serviceCode?: string
-  merchantTel?: string
-}
+export type { TravelOrderRow }
 
 export const TRAVEL_STATUS: Readonly<Record<string, { text: string; muted: boolean }>> = {
   '10': { text: '待付款', muted: false },

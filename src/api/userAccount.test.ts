@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { InternalAxiosRequestConfig } from 'axios'
-import { axiosInstance } from '@/common/request/http'
+import type { RequestConfig } from '@/common/request/client'
+import { httpInstance } from '@/common/request/http'
 import { HTTP_REQUEST_APP_URL, HTTP_REQUEST_SERVER_URL, HTTP_REQUEST_TRAVEL_URL } from '@/config/base'
 import { loginApi } from './login/login'
 import { userAccountApi, type BindingRequest } from './userAccount'
 
 /** Every request the clients hand to the request client, answered with an empty envelope. */
-let sent: InternalAxiosRequestConfig[]
+let sent: RequestConfig[]
 beforeEach(() => {
   sent = []
-  axiosInstance.defaults.adapter = async (config) => {
+  httpInstance.defaults.adapter = async (config) => {
     sent.push(config)
     return { data: { code: 200, data: null }, status: 200, statusText: 'OK', headers: {}, config }
   }
@@ -17,7 +17,7 @@ beforeEach(() => {
 const only = () => {
   expect(sent).toHaveLength(1)
   const [c] = sent
-  return { method: c.method, url: c.url, body: c.data ? JSON.parse(c.data) : undefined, params: c.params }
+  return { method: c.method, url: c.url, body: typeof c.data === 'string' ? JSON.parse(c.data) : undefined, params: c.params }
 }
 const ACCOUNT = `${HTTP_REQUEST_SERVER_URL}/base/account/account`
 

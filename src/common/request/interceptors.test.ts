@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios'
+import { HttpError, type RequestConfig } from './client'
 import { getApp } from '@/app'
 import { getCurrentPages, navigateTo, showToast, type PageInfo } from '@/framework'
 import { MAINTENANCE_NOTICE } from '@/config/base'
 import { createStore, useAppStore, useRootGetters } from '@/store'
-import { axiosInstance, httpClient } from './http'
+import { httpInstance, httpClient } from './http'
 import { toLogin } from '@/services/session'
 import { requestSetup } from './requestSetup'
 
@@ -23,19 +23,17 @@ const DEFAULT_TEXT = '系统错误，请稍后重试'
 type Reply = { status?: number; text: string } | { fail: 'timeout' | 'refused' }
 
 /** A fake transport: answers every request with `reply` (raw text, as a server sends it). */
-function serve(reply: Reply | ((config: InternalAxiosRequestConfig) => Reply)): InternalAxiosRequestConfig[] {
-  const seen: InternalAxiosRequestConfig[] = []
-  axiosInstance.defaults.adapter = async (config) => {
+function serve(reply: Reply | ((config: RequestConfig) => Reply)): RequestConfig[] {
+  const seen: RequestConfig[] = []
+  httpInstance.defaults.adapter = async (config) => {
     seen.push(config)
     const r = typeof reply === 'function' ? reply(config) : reply
     if ('fail' in r) {
       throw r.fail === 'timeout'
-        ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)
-        : new AxiosError('connect ECONNREFUSED', AxiosError.ERR_NETWORK, config)
+        ? new HttpError(`timeout of ${config.timeout}ms exceeded`, HttpError.ECONNABORTED, config)
+        : new HttpError('connect ECONNREFUSED', HttpError.ERR_NETWORK, config)
     }
-    const response = { data: r.text, status: r.status ?? 200, statusText: '', headers: {}, config, request: {} }
-    if (!config.validateStatus || config.validateStatus(response.status)) return response
-    throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response)
+    return { data: r.text, status: r.status ?? 200, statusText: '', headers: {}, config }
   }
   return seen
 }
@@ -133,16 +131,16 @@ describe('response interceptor: answer codes', () => {
   })
 
   it.each([
-    { name: 'a time-out', reply: { fail: 'timeout' } as const, code: AxiosError.ECONNABORTED },
-    { name: 'a refused connection', reply: { fail: 'refused' } as const, code: AxiosError.ERR_NETWORK },
-    { name: 'HTTP 500 with an envelope', reply: { status: 500, text: '{"code":500,"message":"x"}' }, code: AxiosError.ERR_BAD_RESPONSE },
-    { name: 'HTTP 502 with an HTML page', reply: { status: 502, text: '<html>Bad Gateway</html>' }, code: AxiosError.ERR_BAD_RESPONSE },
+    { name: 'a time-out', reply: { fail: 'timeout' } as const, code: HttpError.ECONNABORTED },
+    { name: 'a refused connection', reply: { fail: 'refused' } as const, code: HttpError.ERR_NETWORK },
+    { name: 'HTTP 500 with an envelope', reply: { status: 500, text: '{"code":500,"message":"x"}' }, code: HttpError.ERR_BAD_RESPONSE },
+    { name: 'HTTP 502 with an HTML page', reply: { status: 502, text: '<html>Bad Gateway</html>' }, code: HttpError.ERR_BAD_RESPONSE },
   ])('$name rejects with the client error and no toast', async ({ reply, code }) => {
     serve(reply)
     const r = await outcome(httpClient.get(URL))
     expect(r.ok).toBe(false)
-    expect(r.value).toBeInstanceOf(AxiosError)
-    expect((r.value as AxiosError).code).toBe(code)
+    expect(r.value).toBeInstanceOf(HttpError)
+    expect((r.value as HttpError).code).toBe(code)
     expect(showToast).not.toHaveBeenCalled()
     expect(getApp().globalData.allowErrorTip).toBe(true)
   })
@@ -274,7 +272,7 @@ describe('request interceptor', () => {
     const seen = serve(OK)
     await httpClient.get(URL)
     await httpClient.post(URL, { a: 1 }, { custom: { WITHOUT_TOKEN: true } })
-    expect(seen.map((c) => c.headers.get('Authorization'))).toEqual([undefined, undefined])
+    expect(seen.map((c) => c.headers.Authorization)).toEqual([undefined, undefined])
   })
 
   it('sends the stored token unchanged on every request, WITHOUT_TOKEN ones included, and stops after sign-out', async () => {
@@ -287,10 +285,10 @@ describe('request interceptor', () => {
     await httpClient.post(URL, {}, { custom: { WITHOUT_TOKEN: true, NO_LOADING: true } })
     await httpClient.put(URL, { a: 1 })
     await httpClient.delete(URL)
-    expect(seen.map((c) => c.headers.get('Authorization'))).toEqual(Array(4).fill('Bearer abc.def'))
+    expect(seen.map((c) => c.headers.Authorization)).toEqual(Array(4).fill('Bearer abc.def'))
     useAppStore().LOGOUT()
     await httpClient.get(URL)
-    expect(seen[4].headers.get('Authorization')).toBeUndefined()
+    expect(seen[4].headers.Authorization).toBeUndefined()
   })
 
   it('takes a token kept from the last run', async () => {
@@ -298,7 +296,7 @@ describe('request interceptor', () => {
     startApp()
     const seen = serve(OK)
     await httpClient.get(URL)
-    expect(seen[0].headers.get('Authorization')).toBe('Bearer kept')
+    expect(seen[0].headers.Authorization).toBe('Bearer kept')
   })
 
   it.each([
@@ -320,7 +318,7 @@ describe('request interceptor', () => {
     const seen = serve(OK)
     await httpClient.get(URL)
     expect(seen[0].timeout).toBe(60000)
-    expect(axiosInstance.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1)
-    expect(axiosInstance.interceptors.response.handlers?.filter(Boolean)).toHaveLength(1)
+    expect(httpInstance.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1)
+    expect(httpInstance.interceptors.response.handlers?.filter(Boolean)).toHaveLength(1)
   })
 })

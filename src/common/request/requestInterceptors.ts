@@ -1,8 +1,8 @@
 import type { App } from 'vue'
-import type { InternalAxiosRequestConfig } from 'axios'
 import type { Pinia } from 'pinia'
 import { useRootGetters } from '@/store'
-import { axiosInstance } from './http'
+import type { RequestConfig } from './client'
+import { httpInstance } from './http'
 
 /** Methods whose requests carry a body. */
 const BODY_METHODS = new Set(['post', 'put', 'patch', 'delete'])
@@ -18,14 +18,14 @@ export function rootPinia(root: App): Pinia | undefined {
  * WITHOUT_TOKEN and NO_LOADING marks change nothing here.
  */
 export function createRequestHandler(token: () => string | undefined) {
-  return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<never> => {
+  return (config: RequestConfig): RequestConfig | Promise<never> => {
     try {
       const method = (config.method ?? 'get').toLowerCase()
       if (BODY_METHODS.has(method) && (config.data === undefined || config.data === null || config.data === '')) {
         config.data = {}
       }
       const value = token()
-      if (value) config.headers.set('Authorization', value)
+      if (value) config.headers.Authorization = value
       return config
     } catch (e) {
       return Promise.reject(e)
@@ -36,7 +36,7 @@ export function createRequestHandler(token: () => string | undefined) {
 /** Installs the request interceptor on the app's request client, bound to the root's store. */
 export function requestInterceptors(root: App): number {
   const pinia = rootPinia(root)
-  return axiosInstance.interceptors.request.use(
+  return httpInstance.interceptors.request.use(
     createRequestHandler(() => useRootGetters(pinia).token),
     (error: unknown) => Promise.reject(error),
   )

@@ -1,6 +1,6 @@
 import type { App } from 'vue'
 import { AppConfig } from '@/config/app'
-import { axiosInstance } from './http'
+import { httpInstance } from './http'
 import { requestInterceptors } from './requestInterceptors'
 import { responseInterceptors, type SessionRoad } from './responseInterceptors'
 
@@ -12,10 +12,10 @@ let installed: { request: number; response: number } | undefined
  * to the sign-in page. A second call replaces the interceptors instead of adding another pair.
  */
 export function requestSetup(root: App, session: SessionRoad): void {
-  axiosInstance.defaults.timeout = AppConfig.networkTimeout.request
+  httpInstance.defaults.timeout = AppConfig.networkTimeout.request
   if (installed) {
-    axiosInstance.interceptors.request.eject(installed.request)
-    axiosInstance.interceptors.response.eject(installed.response)
+    httpInstance.interceptors.request.eject(installed.request)
+    httpInstance.interceptors.response.eject(installed.response)
   }
   installed = { request: requestInterceptors(root), response: responseInterceptors(root, session) }
 }

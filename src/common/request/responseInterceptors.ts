@@ -1,5 +1,4 @@
 import type { App } from 'vue'
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { getApp } from '@/app'
 import {
   CODE_FIELD_NAME,
@@ -12,7 +11,8 @@ import {
 } from '@/config/base'
 import { getCurrentPages, showToast } from '@/framework'
 import { useAppStore } from '@/store/app'
-import { axiosInstance } from './http'
+import type { HttpResponse, RequestConfig } from './client'
+import { httpInstance } from './http'
 import { rootPinia } from './requestInterceptors'
 import type { ApiResponse } from './types'
 
@@ -71,7 +71,7 @@ function safely(step: () => void): void {
  * Diagnostics: method, address (without its query) and answer code. Headers, tokens, query values
  * and bodies are never logged.
  */
-function logAnswer(config: InternalAxiosRequestConfig | undefined, code: unknown): void {
+function logAnswer(config: RequestConfig | undefined, code: unknown): void {
   const method = (config?.method ?? 'get').toUpperCase()
   const address = (config?.url ?? '').split(/[?#]/)[0]
   const shown = typeof code === 'number' || typeof code === 'string' ? code : 'no code'
@@ -112,7 +112,7 @@ function endSession(ctx: ResponseContext): void {
  * answer rejects with its body.
  */
 export function createResponseHandler(ctx: ResponseContext) {
-  return (response: AxiosResponse): Promise<ApiResponse> => {
+  return (response: HttpResponse): Promise<ApiResponse> => {
     const body: unknown = response.data
     try {
       const envelope = isEnvelope(body)
@@ -156,10 +156,10 @@ export function responseInterceptors(root: App, session: SessionRoad): number {
     toLogin: () => session.toLogin(),
   }
   const handler = createResponseHandler(ctx)
-  // The handler resolves with the envelope instead of the axios response: every call of the request
+  // The handler resolves with the envelope instead of the client's answer: every call of the request
   // client yields the ApiResponse itself.
-  return axiosInstance.interceptors.response.use(
-    handler as unknown as (response: AxiosResponse) => Promise<AxiosResponse>,
+  return httpInstance.interceptors.response.use(
+    handler as unknown as (response: HttpResponse) => Promise<HttpResponse>,
     rejectTransportError,
   )
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect } from 'vitest'
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
-import { axiosInstance } from './http'
+import type { Adapter } from './client'
+import { httpInstance } from './http'
 
 /** What one request carried to the wire. */
 export interface Sent {
@@ -17,25 +17,25 @@ export interface Sent {
  */
 export function recordRequests(): { sent: Sent[]; only: (call: () => Promise<unknown>) => Promise<Sent> } {
   const sent: Sent[] = []
-  let realAdapter: InternalAxiosRequestConfig['adapter']
-  const fakeAdapter: AxiosAdapter = async (config) => {
+  let realAdapter: Adapter
+  const fakeAdapter: Adapter = async (config) => {
     const raw = config.data
     sent.push({
-      method: config.method ?? '',
-      url: config.url ?? '',
+      method: config.method,
+      url: config.url,
       params: config.params,
       body: typeof raw === 'string' ? JSON.parse(raw) : raw,
-      custom: (config as { custom?: unknown }).custom,
+      custom: config.custom,
     })
     return { data: { code: 200, data: null }, status: 200, statusText: 'OK', headers: {}, config }
   }
   beforeEach(() => {
     sent.length = 0
-    realAdapter = axiosInstance.defaults.adapter
-    axiosInstance.defaults.adapter = fakeAdapter
+    realAdapter = httpInstance.defaults.adapter
+    httpInstance.defaults.adapter = fakeAdapter
   })
   afterEach(() => {
-    axiosInstance.defaults.adapter = realAdapter
+    httpInstance.defaults.adapter = realAdapter
   })
   /** Runs the call and answers the one request it sent. */
   async function only(call: () => Promise<unknown>): Promise<Sent> {

@@ -45,6 +45,8 @@ const sandboxPay: FastifyPluginAsync = async (app) => {
     if (payment.status !== 'pending') return fail(400, '支付单已结束')
     const { outcome } = sandboxChoice(request.server.state)
     if (outcome === 'success') settlePayment(request.server.state, payment)
+    // A payment the buyer was told had failed or was cancelled can never be settled afterwards.
+    else payment.status = 'closed'
     return ok({ outcome })
   })
 }

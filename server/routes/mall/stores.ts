@@ -13,6 +13,11 @@ function publicStore({ id, name, province, city, county, detailAddress, sinceget
   return { id, name, province, city, county, detailAddress, sincegetTime }
 }
 
+/** A coordinate of the position; the app sends the text "null" for one it does not know. */
+function coordinate(body: Fields, name: string): number | undefined {
+  return body[name] === 'null' ? undefined : decimal(body, name)
+}
+
 /** The stores of the goods' shop, when every product may be picked up there; null when no product is named. */
 function storesFor(state: MallState, body: Fields): SeedPickupStore[] | null | 'unknown' {
   const ids = idList(body.productIds, 'productIds')
@@ -23,8 +28,8 @@ function storesFor(state: MallState, body: Fields): SeedPickupStore[] | null | '
   if (shops.size !== 1 || goods.some((p) => !p?.distributionType.includes('ZT'))) return []
   const shopId = [...shops][0]
   const stores = state.pickupStores.filter((s) => s.shopId === shopId)
-  const lng = decimal(body, 'longitude')
-  const lat = decimal(body, 'latitude')
+  const lng = coordinate(body, 'longitude')
+  const lat = coordinate(body, 'latitude')
   if (lng === undefined || lat === undefined) return stores
   const distance = (s: SeedPickupStore) => (s.longitude - lng) ** 2 + (s.latitude - lat) ** 2
   return [...stores].sort((a, b) => distance(a) - distance(b))

@@ -16,4 +16,5 @@ export const mallCells: ComponentRegistry = {
   'kv-comment': lazy(() => import('./components/kv-comment/kv-comment.vue')),
   'kv-coupon': lazy(() => import('./components/kv-coupon/kv-coupon.vue')),
   'to-cart-btn': lazy(() => import('./components/to-cart-btn/to-cart-btn.vue')),
+  'read-only-checkbox': lazy(() => import('./components/read-only-checkbox/read-only-checkbox.vue')),
 }

@@ -36,6 +36,12 @@ describe('orderMoneyTotal', () => {
     ['empty freight and no coupon count 0', [shop({ freight: '' })], 10],
     ['several shops add up', [shop({ freight: 5 }), shop({ id: 8, products: [line({ price: 2.5, count: 2 })], coupon: noCouponEntry() })], 20],
     ['a coupon larger than the goods leaves 0.01', [shop({ freight: 0, coupon: { id: 2, denomination: 20, monetary: 10 } })], 0.01],
+    ['texts and numbers mix exactly', [shop({ products: [line({ price: '19.9', count: 3 }), line({ price: 0.7, count: 1 })], freight: '6', coupon: { id: 4, denomination: 5, monetary: '50' } })], 61.4],
+    ['a store chosen for one shop leaves out its freight only', [shop({ freight: 6, entityShopId: 'S1' }), shop({ id: 8, freight: '12' })], 32],
+    ['a line without a price cannot be totalled', [shop({ products: [line({ price: '' })] })], NaN],
+    ['a price that is no number cannot be totalled', [shop({ products: [line({ price: '12元' })] })], NaN],
+    ['a line without a count cannot be totalled', [shop({ products: [line({ count: undefined as unknown as number })] })], NaN],
+    ['an unreadable freight cannot be totalled', [shop({ freight: 'free' })], NaN],
   ])('%s', (_, shops, total) => {
     expect(orderMoneyTotal(shops)).toBe(total)
   })

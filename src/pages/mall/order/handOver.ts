@@ -42,16 +42,20 @@ function times(a: MoneyValue | null | undefined, b: MoneyValue | null | undefine
 /**
  * The money total of the order: every line's price × count, plus each shop's freight unless its goods
  * are collected at a store, minus each shop's chosen coupon; never below 0.01. A points exchange sends
- * the same total.
+ * the same total. Amounts may come as numbers or texts; a line without a readable price or count, or
+ * an unreadable freight or coupon, makes the total NaN: such an order must not be sent.
  */
 export function orderMoneyTotal(shops: readonly OrderShop[]): number {
   let sum = 0
   for (const shop of shops) {
-    for (const line of shop.products) sum = $add(sum, times(line.price, line.count))
+    for (const line of shop.products) {
+      if (isBlank(line.price) || isBlank(line.count)) return NaN
+      sum = $add(sum, $mul(line.price, line.count))
+    }
     if (!hasPickUpStore(shop)) sum = $add(sum, shop.freight)
     sum = Number($sub(sum, shop.coupon?.denomination))
   }
-  return Math.max(sum, MIN_ORDER_TOTAL)
+  return Number.isNaN(sum) ? NaN : Math.max(sum, MIN_ORDER_TOTAL)
 }
 
 /** The points a points exchange spends: points × count over every line of every shop. */

@@ -4,7 +4,8 @@ import { FEATURE_PACKAGES, packageOfModule } from '../../src/config/packages'
 /** The pages the app opens on its own at start: the entry page and the home tab. */
 const START_PAGES = ['/src/pages/index/index.vue', '/src/pages/home/home.vue']
 
-const isKit = (id: string) => /[\\/]node_modules[\\/](vant|@vant)[\\/]/.test(id)
+// The region data (@vant/area-data) is no part of the kit: only the address form loads it.
+const isKit = (id: string) => /[\\/]node_modules[\\/](vant|@vant)[\\/]/.test(id) && !/[\\/]@vant[\\/]area-data[\\/]/.test(id)
 const isAppModule = (id: string) => /[\\/]src[\\/]/.test(id) && !id.includes('node_modules')
 /** Libraries every page has anyway: Vue, the store and the kit. */
 const isCommonLibrary = (id: string) => /[\\/]node_modules[\\/](vue|@vue|pinia|vant|@vant)[\\/]/.test(id)

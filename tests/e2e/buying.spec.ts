@@ -209,10 +209,17 @@ test.describe('settlement', () => {
 
   test('a new address made from the address list is chosen and the freight asked again', async ({ page, server, request }) => {
     const login = await startSignedIn(page, server)
+    // The region data comes with the address form only: the cart and the settlement never fetch it.
+    const regionScripts: string[] = []
+    page.on('response', async (r) => {
+      if (r.url().endsWith('.js') && (await r.text().catch(() => '')).includes('呼和浩特')) regionScripts.push(r.url())
+    })
     await teaAtSettlement(page, request, login)
     await topPage(page).locator('.settlement__address').click()
     await topPage(page).getByRole('button', { name: '新增收货地址' }).click()
     const form = topPage(page)
+    await expect(form.getByPlaceholder('请输入收货人姓名')).toBeVisible()
+    expect(regionScripts).toEqual([])
     await form.getByPlaceholder('请输入收货人姓名').fill('王五')
     await form.getByPlaceholder('请输入收货人11位手机号码').fill('13912345678')
     await form.getByPlaceholder('请填写详细地址，不少于5个字').fill('文三路200号')
@@ -224,6 +231,7 @@ test.describe('settlement', () => {
     await pickColumn(page, 2, '西湖区')
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(form.getByPlaceholder('选择省市区位置')).toHaveValue('浙江省 > 杭州市 > 西湖区')
+    expect(regionScripts).toHaveLength(1)
     await form.getByRole('button', { name: '保存' }).click()
 
     const list = topPage(page)

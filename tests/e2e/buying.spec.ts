@@ -90,7 +90,6 @@ test.describe('from the cart to the paid order', () => {
   })
 })
 
-
 /** The tea alone in the cart, settled: 58 + 6 freight − 5 coupon. */
 async function teaAtSettlement(page: Page, request: APIRequestContext, login: TestLogin, count = 1): Promise<void> {
   await addToCart(request, login, tea, count)
@@ -145,7 +144,7 @@ test.describe('paying', () => {
     await expect(topPage(page).locator('[data-test="money"]')).toHaveText('￥59')
   })
 
-  test('a forged order number in the pay route is refused by the server', async ({ page, server, request }) => {
+  test('a forged order number in the pay route is refused by the server', async ({ page, server }) => {
     await startSignedIn(page, server)
     const [answer] = await Promise.all([
       page.waitForResponse((r) => r.url().includes('/buyerOrders/getPayableDollar')),
@@ -154,7 +153,6 @@ test.describe('paying', () => {
     expect((await answer.json()).code).toBe(404)
     await expect(page.getByText('订单不存在')).toBeVisible()
     await expect(topPage(page).locator('.mall-pay__money')).toHaveText('¥')
-    void request
   })
 })
 

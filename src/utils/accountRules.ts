@@ -5,10 +5,9 @@
 
 /** Mainland mobile numbers: 11 digits with the prefixes the operators hand out. */
 export const MOBILE_PATTERN = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/
-/** 6 to 20 ASCII letters and digits, neither all digits nor all letters. */
 /** A receiver's mobile (shipping addresses, pick-up): 1, then 3 to 9, then nine digits. */
 export const RECEIVER_MOBILE_PATTERN = /^1[3-9]\d{9}$/
-
+/** 6 to 20 ASCII letters and digits, neither all digits nor all letters. */
 export const PASSWORD_PATTERN = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,20}$/
 /** Exactly six digits. */
 export const SMS_CODE_PATTERN = /^\d{6}$/

@@ -162,3 +162,17 @@ test('in the browse history "酒店记录" replaces the rows, and a swipe delete
   await expect(history.locator('.wl-hotel-item')).toHaveText([/溪畔竹舍/])
   expect(deletes.map((r) => queryOf(r).id)).toEqual([expect.stringMatching(/^tb\d+$/)])
 })
+
+test('a failed first page of my orders offers the retry instead of "暂无数据", and the retry loads the rows', async ({ page, server }) => {
+  await startSignedIn(page, server)
+  await server.fault({ path: `${MALL}/buyerOrders/getOrders`, code: 500, message: '订单服务繁忙', times: 1 })
+  await openRoute(page, 'pages/user/order/order')
+  const orders = topPage(page)
+  const retry = orders.locator('[data-status="error"]')
+  await expect(retry).toBeVisible()
+  await expect(orders.getByText('暂无数据')).toHaveCount(0)
+  await expect(orders.locator('.order-row')).toHaveCount(0)
+  await retry.click()
+  await expect(orders.locator('.order-row')).toHaveCount(10)
+  await expect(retry).toHaveCount(0)
+})

@@ -176,3 +176,43 @@ test('a failed first page of my orders offers the retry instead of "暂无数据
   await expect(orders.locator('.order-row')).toHaveCount(10)
   await expect(retry).toHaveCount(0)
 })
+
+test('ticket rows: an unpaid one is cancelled and deleted from its row, a paid one shows its service code', async ({ page, server, request }) => {
+  const login = await startSignedIn(page, server)
+  const token = `${login.token_type} ${login.access_token}`
+  const visitor = { personName: '岚溪茶农', telPhone: '13800000001', identityCardNo: '990102198805060012' }
+  const place = async () => {
+    const res = await request.post(`${TRAVEL}/attractions/postOrder`, {
+      headers: { authorization: token },
+      data: { goodsId: 's1', scenicBook: [visitor], orderMan: visitor.personName, orderTel: visitor.telPhone, buyNum: 1, totalMoney: 58.8 },
+    })
+    return ((await res.json()) as { data: string }).data
+  }
+  const paid = await place()
+  const unpaid = await place()
+  expect((await request.post('/__test__/travel/order', { data: { orderNo: paid, orderState: '30' } })).ok()).toBe(true)
+
+  await openRoute(page, 'pages/user/order/order?orderType=3')
+  const orders = topPage(page)
+  const paidRow = orders.locator(`.order-row[data-order="${paid}"]`)
+  const unpaidRow = orders.locator(`.order-row[data-order="${unpaid}"]`)
+  await expect(paidRow.locator('.order-row__status')).toHaveText('待完成')
+  await expect(unpaidRow.getByRole('button')).toHaveText(['付款', '取消订单'])
+
+  await paidRow.getByRole('button', { name: '查看服务码' }).click()
+  const overlay = page.getByRole('dialog', { name: '服务码' })
+  await expect(overlay.getByRole('img', { name: '服务码' })).toBeVisible()
+  await expect(overlay).toContainText(/验证码：\S+/)
+  await overlay.click()
+  await expect(overlay).toHaveCount(0)
+
+  await unpaidRow.getByRole('button', { name: '取消订单' }).click()
+  await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).click()
+  await expect(page.getByText('订单已取消')).toBeVisible()
+  await expect(unpaidRow.locator('.order-row__status')).toHaveText('已取消')
+  await unpaidRow.getByRole('button', { name: '删除订单' }).click()
+  await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).click()
+  await expect(page.getByText('删除成功')).toBeVisible()
+  await expect(unpaidRow).toHaveCount(0)
+  await expect(paidRow).toHaveCount(1)
+})

@@ -20,6 +20,8 @@ function requestsTo(page: Page, path: string): Request[] {
   })
   return seen
 }
+/** Answers the open two-button dialog with its confirm button. */
+const confirmDialog = (page: Page) => page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).click()
 const queryOf = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams)
 
 test('signed in, the tab shows the nickname card with the server counters, and "商品收藏" opens the collections', async ({ page, server }) => {
@@ -117,12 +119,12 @@ test('an unpaid mall order cancelled from its row turns "已取消" and is delet
   await expect(row.locator('.order-row__status')).toHaveText('待付款')
   const id = await row.getAttribute('data-order')
   await row.getByRole('button', { name: '取消订单' }).click()
-  await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).click()
+  await confirmDialog(page)
   await expect(page.getByText('取消成功')).toBeVisible()
   await expect(row.locator('.order-row__status')).toHaveText('已取消')
 
   await row.getByRole('button', { name: '删除订单' }).click()
-  await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).click()
+  await confirmDialog(page)
   await expect(page.getByText('删除成功')).toBeVisible()
   await orders.getByRole('tab', { name: '全部' }).click()
   await expect(orders.locator('.order-row')).toHaveCount(10)
@@ -135,7 +137,7 @@ test('sign-out from the settings says "退出成功", the tab shows the sign-in 
   const settings = topPage(page)
   await expect(settings.getByText('基础信息')).toBeVisible()
   await settings.getByRole('button', { name: '退出登录' }).click()
-  await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).click()
+  await confirmDialog(page)
   await expect(page.getByText('退出成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', USER_TAB)
   await expect(topPage(page).getByText('登录沐禾集，体验更多功能')).toBeVisible()
@@ -207,11 +209,11 @@ test('ticket rows: an unpaid one is cancelled and deleted from its row, a paid o
   await expect(overlay).toHaveCount(0)
 
   await unpaidRow.getByRole('button', { name: '取消订单' }).click()
-  await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).click()
+  await confirmDialog(page)
   await expect(page.getByText('订单已取消')).toBeVisible()
   await expect(unpaidRow.locator('.order-row__status')).toHaveText('已取消')
   await unpaidRow.getByRole('button', { name: '删除订单' }).click()
-  await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).click()
+  await confirmDialog(page)
   await expect(page.getByText('删除成功')).toBeVisible()
   await expect(unpaidRow).toHaveCount(0)
   await expect(paidRow).toHaveCount(1)

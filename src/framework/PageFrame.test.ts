@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import type { DOMWrapper } from '@vue/test-utils'
-import { pageScrollTo, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './lifecycle'
+import { pageScrollTo, PULL_DOWN_LIMIT_MS, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './lifecycle'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from './pageStack'
-import { log, scroll, setMetrics, settle, step, tab, url, useHost } from './testPages'
+import { log, pages, scroll, setMetrics, settle, step, tab, url, useHost } from './testPages'
 
 const SEARCH = '/pages/mall/search/index'
 const CATEGORY = '/pages/mall/category/index'
@@ -114,6 +115,34 @@ describe('pull-down refresh', () => {
     expect(offset(cart)).toBe(0)
     await drag(cart, by, 200)
     expect(pulls('cart')).toBe(2)
+  })
+
+  it.each([
+    { what: 'a page without a refresh handler', handler: false, endsAfter: 0 },
+    { what: 'a handler that never calls stopPullDownRefresh', handler: true, endsAfter: PULL_DOWN_LIMIT_MS },
+  ])('the refresh of $what ends by itself', async ({ handler, endsAfter }) => {
+    vi.useFakeTimers()
+    try {
+      if (!handler) pages.set(CART, defineComponent({ render: () => h('div', { class: 'logger' }, 'plain') }))
+      await step(() => reLaunch(`${CART}?t=cart`))
+      const cart = top()
+      await drag(cart, 'touch', 200)
+      expect(pulls('cart')).toBe(handler ? 1 : 0)
+      expect(refreshing(cart)).toBe(true)
+      vi.advanceTimersByTime(Math.max(0, endsAfter - 1))
+      await settle()
+      if (endsAfter > 0) expect(refreshing(cart)).toBe(true)
+      vi.advanceTimersByTime(1)
+      await settle()
+      expect(refreshing(cart)).toBe(false)
+      expect(offset(cart)).toBe(0)
+      // The control takes the next pull as usual.
+      startPullDownRefresh()
+      await settle()
+      expect(refreshing(cart)).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('the head of a page with a taller refresh area arms and holds at that height', async () => {

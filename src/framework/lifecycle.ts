@@ -36,21 +36,48 @@ export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register
 export const onShareAppMessage = (fn: (e: { from: string }) => unknown) => register('shareAppMessage', fn)
 
 /**
+ * The longest a pull-down refresh stays open: a page whose handler never calls stopPullDownRefresh
+ * (or whose reload hangs) gets its refresh control back after this long.
+ */
+export const PULL_DOWN_LIMIT_MS = 10_000
+
+const pullDownLimits = new Map<number, ReturnType<typeof setTimeout>>()
+
+function endRefresh(e: PageEntry): void {
+  clearTimeout(pullDownLimits.get(e.id))
+  pullDownLimits.delete(e.id)
+  e.refreshing = false
+}
+
+/**
+ * Runs the pull-down refresh of a page (the user pulled, or startPullDownRefresh). A page with no
+ * refresh handler is ended on the next turn; every other one is ended by stopPullDownRefresh or, at
+ * the latest, after PULL_DOWN_LIMIT_MS.
+ */
+export function runPullDownRefresh(e: PageEntry): void {
+  e.refreshing = true
+  clearTimeout(pullDownLimits.get(e.id))
+  if (!e.hooks.pullDownRefresh.length) {
+    pullDownLimits.set(e.id, setTimeout(() => endRefresh(e), 0))
+    return
+  }
+  pullDownLimits.set(e.id, setTimeout(() => endRefresh(e), PULL_DOWN_LIMIT_MS))
+  emitPageEvent(e, 'pullDownRefresh')
+}
+
+/**
  * Ends the pull-down refresh. A page may finish its reload after another page was opened above it, so
  * every refreshing page is ended, not only the one on top; otherwise the lower page's refresh control
  * would stay stuck in its loading state.
  */
 export function stopPullDownRefresh(): void {
-  for (const e of renderedEntries()) e.refreshing = false
+  for (const e of renderedEntries()) endRefresh(e)
 }
 
 /** Starts the pull-down refresh of the page on top, as if the user had pulled. */
 export function startPullDownRefresh(): void {
   const e = topEntry()
-  if (e && e.record.enablePullDownRefresh && !e.refreshing) {
-    e.refreshing = true
-    emitPageEvent(e, 'pullDownRefresh')
-  }
+  if (e && e.record.enablePullDownRefresh && !e.refreshing) runPullDownRefresh(e)
 }
 
 type ScrollTarget = { scrollTop: number; duration?: number }

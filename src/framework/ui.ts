@@ -1,3 +1,4 @@
+import { pushBackHandler } from './history'
 type VantUi = typeof import('./vantUi')
 
 let ui: VantUi | null = null
@@ -29,30 +30,47 @@ export interface ToastOptions {
 
 export const DEFAULT_TOAST_DURATION = 1500
 
+type ToastHandle = { close: () => void }
+/** The text toast and the loading toast shown now; each new one replaces its own kind only. */
+let textToast: ToastHandle | null = null
+let loadingToast: ToastHandle | null = null
+
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const icon = o.icon ?? 'none'
-  withUi((v) =>
-    v.showToast({
+  withUi((v) => {
+    textToast?.close()
+    textToast = v.showToast({
     message: o.title,
     type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
     duration: o.duration ?? DEFAULT_TOAST_DURATION,
     forbidClick: !!o.mask,
     className: 'app-toast',
-  }),
-  )
+    })
+  })
 }
 
+/** Closes every toast, the loading one included. */
 export function hideToast(): void {
-  withUi((v) => v.closeToast())
+  withUi((v) => {
+    textToast = loadingToast = null
+    v.closeToast(true)
+  })
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  withUi((v) => v.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0 }))
+  withUi((v) => {
+    loadingToast?.close()
+    loadingToast = v.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0 })
+  })
 }
 
+/** Closes the loading toast only: a message the request road shows meanwhile stays up. */
 export function hideLoading(): void {
-  withUi((v) => v.closeToast())
+  withUi(() => {
+    loadingToast?.close()
+    loadingToast = null
+  })
 }
 
 export interface ModalOptions {
@@ -68,22 +86,42 @@ export interface ModalOptions {
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
+  /** Closed by the back key rather than by a button (then `cancel` is true as well). */
+  dismissed?: boolean
 }
 
-/** A two-button (or one-button) dialog; resolves with which button was tapped. */
+/**
+ * A two-button (or one-button) dialog; resolves with which button was tapped. The back key (or the
+ * browser's back) closes it as a cancel and leaves the page where it is.
+ */
 export async function showModal(o: ModalOptions): Promise<ModalResult> {
   const common = {
     title: o.title,
     message: o.content,
     confirmButtonText: o.confirmText ?? '确定',
     confirmButtonColor: o.confirmColor,
+    closeOnPopstate: false,
   }
   const v = await loadUi()
-  try {
-    if (o.showCancel === false) await v.showDialog(common)
-    else await v.showConfirmDialog({ ...common, cancelButtonText: o.cancelText ?? '取消', cancelButtonColor: o.cancelColor })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+  return new Promise<ModalResult>((resolve) => {
+    let settled = false
+    const settle = (result: ModalResult): void => {
+      if (settled) return
+      settled = true
+      releaseBack()
+      resolve(result)
+    }
+    const releaseBack = pushBackHandler(() => {
+      v.closeDialog()
+      settle({ confirm: false, cancel: true, dismissed: true })
+    })
+    const shown =
+      o.showCancel === false
+        ? v.showDialog(common)
+        : v.showConfirmDialog({ ...common, cancelButtonText: o.cancelText ?? '取消', cancelButtonColor: o.cancelColor })
+    shown.then(
+      () => settle({ confirm: true, cancel: false }),
+      () => settle({ confirm: false, cancel: true }),
+    )
+  })
 }

@@ -15,7 +15,8 @@ export const TRAFFIC_TYPE_ID_KEY = 'trafficTypeId'
 /** The booking handed from a detail page to its order form; it belongs to the session that wrote it. */
 export const BOOKING_KEY = 'confirmOrderInfo'
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A record the store keeps as the user: an object, neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 

@@ -2,7 +2,7 @@ import { createApp, h, ref } from 'vue'
 import { ActionSheet, showImagePreview, type ImagePreviewOptions } from 'vant'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
-import { showToast } from '@/framework'
+import { pushBackHandler, showToast } from '@/framework'
 
 export const SAVE_IMAGE_ACTION = '保存图片'
 
@@ -16,16 +16,19 @@ export function chooseAction(names: string[]): Promise<number> {
     const settle = (index: number) => {
       if (settled) return
       settled = true
+      releaseBack()
       show.value = false
       resolve(index)
     }
+    // The back key dismisses the sheet (and only the sheet).
+    const releaseBack = pushBackHandler(() => settle(-1))
     const sheet = createApp({
       render: () =>
         h(ActionSheet, {
           show: show.value,
           actions: names.map((name) => ({ name })),
           cancelText: '取消',
-          closeOnPopstate: true,
+          closeOnPopstate: false,
           'onUpdate:show': (v: boolean) => {
             if (!v) settle(-1)
           },
@@ -73,12 +76,16 @@ export async function saveImage(address: string): Promise<boolean> {
 /**
  * Opens the image preview of `urls` at `current`. A long press offers "保存图片", which saves the image
  * being shown; a successful save shows "保存成功" for 2000 ms, a failed save or a dismissed list nothing.
+ * The back key closes the preview and leaves the page where it is.
  */
 export function previewImages(current: string, urls: string[]): void {
   const images = [...urls]
+  let releaseBack = (): void => undefined
   const options: ImagePreviewOptions & { onLongPress?: (e: { index: number }) => void } = {
     images,
     startPosition: Math.max(0, images.indexOf(current)),
+    closeOnPopstate: false,
+    onClose: () => releaseBack(),
     onLongPress: ({ index }) => {
       void chooseAction([SAVE_IMAGE_ACTION]).then(async (choice) => {
         if (choice !== 0) return
@@ -86,5 +93,9 @@ export function previewImages(current: string, urls: string[]): void {
       })
     },
   }
-  showImagePreview(options)
+  const preview = showImagePreview(options)
+  releaseBack = pushBackHandler(() => {
+    releaseBack = () => undefined
+    preview?.close()
+  })
 }

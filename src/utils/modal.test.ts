@@ -13,6 +13,7 @@ vi.mock('@/framework', () => ({
 
 const CONFIRM: ModalResult = { confirm: true, cancel: false }
 const CANCEL: ModalResult = { confirm: false, cancel: true }
+const BACK: ModalResult = { confirm: false, cancel: true, dismissed: true }
 
 /** A fresh module, so the platform is read again. */
 async function load(platform: PlatformName) {
@@ -32,6 +33,8 @@ describe('$addModal', () => {
     ['ios', CONFIRM, 'onConfirm'],
     ['ios', CANCEL, 'onCancel'],
     ['web', CONFIRM, 'onConfirm'],
+    ['android', BACK, 'onCancel'],
+    ['ios', BACK, 'onCancel'],
   ])('on %s, the %o choice runs %s', async (platform, choice, expected) => {
     const $addModal = await load(platform)
     ui.showModal.mockResolvedValue(choice)

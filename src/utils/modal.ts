@@ -13,7 +13,8 @@ let platform: PlatformName | undefined
  * The two-button confirmation dialog. On Android the two buttons carry each other's texts and actions,
  * so the affirmative text stands where that platform puts it: the dialog's confirm button shows
  * `cancelText` and runs `onCancel`, its cancel button shows `confirmText` and runs `onConfirm`.
- * Resolves once the chosen callback has run.
+ * The back key closing the dialog runs `onCancel` on every platform. Resolves once the chosen callback
+ * has run.
  */
 export async function $addModal(options: AddModalOptions): Promise<void> {
   platform ??= getSystemInfoSync().platform
@@ -26,7 +27,7 @@ export async function $addModal(options: AddModalOptions): Promise<void> {
       confirmText: dialog.cancelText ?? '取消',
       cancelText: dialog.confirmText ?? '确定',
     })
-    if (res.confirm) onCancel?.()
+    if (res.confirm || res.dismissed) onCancel?.()
     else if (res.cancel) onConfirm?.()
     return
   }

@@ -118,11 +118,16 @@ describe('sign-in page "登录"', () => {
   })
 
   it.each([
-    ['an error answer', { code: 500, message: '用户服务异常' }, '用户服务异常'],
-    ['a failed connection', new Error('Network Error'), '网络连接失败，请稍后重试'],
-  ])('after %s of the user fetch leaves the user signed out and shows why', async (_name, rejection, text) => {
+    // The request road has shown the server's message: the page adds none.
+    ['an error answer', () => Promise.reject({ code: 500, message: '用户服务异常' }), []],
+    ['an answer that is no envelope', () => Promise.reject('<html>502</html>'), []],
+    ['a failed connection', () => Promise.reject(new Error('Network Error')), ['网络连接失败，请稍后重试']],
+    ['a success with no record', () => Promise.resolve(ok(null)), ['系统错误，请稍后重试']],
+    ['a success with a list for a record', () => Promise.resolve(ok([USER])), ['系统错误，请稍后重试']],
+    ['a success with a text for a record', () => Promise.resolve(ok('1002')), ['系统错误，请稍后重试']],
+  ])('after %s of the user fetch leaves the user signed out and shows what the road could not', async (_name, answer, text) => {
     vi.spyOn(loginApi, 'mobilelogin').mockResolvedValue(ok(RESULT))
-    vi.spyOn(loginApi, 'getCurrenUser').mockRejectedValue(rejection)
+    vi.spyOn(loginApi, 'getCurrenUser').mockImplementation(answer as unknown as typeof loginApi.getCurrenUser)
     const wrapper = await filledSignIn()
     await tapButton(wrapper, '登录')
     await flushPromises()
@@ -130,7 +135,7 @@ describe('sign-in page "登录"', () => {
     expect(store.access_token).toBeUndefined()
     expect(store.userInfo).toBeUndefined()
     expect(localStorage.getItem('access_token')).toBeNull()
-    expect(toasts()).toEqual([text])
+    expect(toasts()).toEqual(text)
     expect($toBeforeLogin).not.toHaveBeenCalled()
   })
 

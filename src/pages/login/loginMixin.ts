@@ -1,8 +1,9 @@
-import { appCode, NO_BOUND_ACCOUNT } from '@/config/base'
+import { appCode, DEFAULT_ERROR_TEXT, NO_BOUND_ACCOUNT } from '@/config/base'
 import { loginApi, type LoginResult } from '@/api/login/login'
 import { navigateTo, showToast } from '@/framework'
 import { thirdLogin, type ThirdLoginProvider, type ThirdPartyUserInfo } from '@/platform/thirdLogin'
 import { useAppStore } from '@/store'
+import { isRecord } from '@/store/app'
 import { $toBeforeLogin } from '@/utils/links'
 import { handOverBinding, type ThirdPartyProfile } from './bindingHandOver'
 import { PASSWORD_KEY_ERROR_TEXT, PasswordKeyError } from '@/utils/encrypt'
@@ -76,18 +77,23 @@ export function useLoginMixin() {
    * The closing step of every sign-in way: fetches the user record and stores it; then shows
    * `successToast` (when given) and, with `flag`, returns the user to the page saved before sign-in.
    * With `flag` (closing a sign-in) the user counts as signed in only once the record is stored: when
-   * the fetch fails the new session is dropped again. A failure is shown either way. Resolves whether
-   * the record was stored.
+   * the fetch fails, or answers something that is no user record, the new session is dropped again.
+   * An answer of the server has had its message from the request road; only a failed connection or
+   * an answer without a record is told here. Resolves whether the record was stored.
    */
   async function getCurrenUser(flag: boolean, successToast?: string): Promise<boolean> {
+    let failure: string | undefined
     try {
-      const res = await loginApi.getCurrenUser()
-      const record = res.data
-      if (!record || typeof record !== 'object') throw new Error('the server answered no user record')
-      await store.update_userinfo(record)
+      const record: unknown = (await loginApi.getCurrenUser()).data
+      if (isRecord(record)) await store.update_userinfo(record)
+      else failure = DEFAULT_ERROR_TEXT
     } catch (error) {
+      failure = error instanceof Error ? rejectionMessage(error) : ''
+    }
+    if (failure === undefined && !store.userInfo) failure = DEFAULT_ERROR_TEXT
+    if (failure !== undefined) {
       if (flag) store.LOGOUT()
-      showToast({ title: rejectionMessage(error), icon: 'none' })
+      if (failure) showToast({ title: failure, icon: 'none' })
       return false
     }
     if (successToast) showToast({ title: successToast, icon: 'none' })

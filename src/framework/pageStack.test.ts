@@ -65,6 +65,23 @@ describe('the stack keeps the pages below the top', () => {
     expect(host().findAll(`[data-route="${SEARCH.slice(1)}"]`)).toHaveLength(2)
   })
 
+  it('a push of a route while the same route is being pushed opens nothing more', async () => {
+    const slow = deferred()
+    pages.set(SEARCH, slow)
+    await step(() => reLaunch(CATEGORY))
+    const taps = [1, 2, 3, 4, 5].map(() => navigateTo(`${SEARCH}?t=s`))
+    // Another route is no double tap.
+    const other = navigateTo(`${LIST}?t=l`)
+    slow.resolve(LoggerPage)
+    await Promise.all([...taps, other])
+    await settle()
+    expect(getCurrentPages().map((p) => p.fullPath)).toEqual([CATEGORY, `${SEARCH}?t=s`, `${LIST}?t=l`])
+    expect(created).toEqual(['mall', 's', 'l'])
+    // Once that push is done, the route opens again.
+    await step(() => navigateTo(`${SEARCH}?t=s2`))
+    expect(stackTags()).toEqual(['mall', 's', 'l', 's2'])
+  })
+
   it('getCurrentPages gives the route, the full path as opened, the decoded query and the instance', async () => {
     pages.set(SEARCH, CounterPage)
     const link = 'https://example.cn/a?b=1&c=2'

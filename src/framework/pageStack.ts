@@ -235,16 +235,27 @@ function fail(api: string, e: unknown): Promise<never> {
   return Promise.reject(new Error(msg))
 }
 
+/** Pushes under way, by route: a second push of the same route meanwhile (a double tap) opens nothing. */
+const pushing = new Map<string, Promise<void>>()
+
 /** Opens a page above the current one. */
 export function navigateTo(url: AppUrl): Promise<void> {
   try {
     const { path } = normalise(url)
     if (findRoute(path)?.isTabBar) throw new Error(`can not navigateTo a tabbar page "${path}"`)
+    const under = pushing.get(path)
+    if (under) return under
     const entry = createEntry(url)
     hide(topEntry())
     state.stack.push(entry)
     changed()
-    return opened('navigateTo', entry)
+    const done = opened('navigateTo', entry)
+    pushing.set(path, done)
+    const release = (): void => {
+      if (pushing.get(path) === done) pushing.delete(path)
+    }
+    done.then(release, release)
+    return done
   } catch (e) {
     return fail('navigateTo', e)
   }
@@ -342,6 +353,7 @@ export function resetPageStack(): void {
   state.stack.splice(0)
   state.tabs.splice(0)
   loads.clear()
+  pushing.clear()
   listeners.clear()
 }
 

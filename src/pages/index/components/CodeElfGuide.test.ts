@@ -31,9 +31,10 @@ afterEach(() => {
 })
 
 // The guide's slides load on demand; have their module ready so that they appear on the next steps.
+// The first transform of the swiper may take long on a busy machine.
 beforeAll(async () => {
   await import('./GuideSlides.vue')
-})
+}, 30_000)
 
 /** Starts the app on the entry page, with "launchFlag" as given, on the given system. */
 async function start(flag: string, platform: PlatformName = 'android'): Promise<void> {

@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type App, type Component } from 'vue'
+import type { App, Component } from 'vue'
+import { lazyComponent } from '@/framework/chunkLoad'
 
 /**
  * The app-wide components, registered under these tags in this order. A tag whose component is not
@@ -38,9 +39,9 @@ export type ComponentRegistry = Partial<Record<GlobalComponentTag, Component>>
 
 /**
  * A component that loads on first use (and the home tab preloads it), so the first screen carries
- * none of them.
+ * none of them; one whose package fails to load shows "加载失败" with a retry.
  */
-export const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
+export const lazy = (load: () => Promise<{ default: Component }>): Component => lazyComponent(load)
 
 /** The app-wide components of this folder, by tag. */
 export const globalComponents: ComponentRegistry = {

@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
+import { findRoute } from '@/config/routes'
 import {
   getCurrentPages,
   navigateBack,
   navigateTo,
   parseQuery,
+  preloadRoutes,
+  PRELOAD_RETRY_MS,
+  PRELOAD_TRIES,
   reLaunch,
+  setPageResolver,
   redirectTo,
   switchTab,
 } from './pageStack'
@@ -296,6 +301,31 @@ describe('the app going to the background', () => {
       expect(log).toEqual(['b hide', 'b show'])
     } finally {
       off()
+    }
+  })
+})
+
+describe('preloading packages', () => {
+  it.each([
+    ['after a while', () => vi.advanceTimersByTime(PRELOAD_RETRY_MS)],
+    ['when the browser is back online', () => window.dispatchEvent(new Event('online'))],
+  ])('a package that failed to preload is tried again %s, a bounded number of times', async (_, comeBack) => {
+    vi.useFakeTimers()
+    try {
+      const asked: string[] = []
+      setPageResolver((rec) => {
+        asked.push(rec.path)
+        return rec.path === SEARCH ? Promise.reject(new Error('offline')) : Promise.resolve(LoggerPage)
+      })
+      await preloadRoutes([SEARCH, LIST].map((r) => findRoute(r)!))
+      expect(asked).toEqual([SEARCH, LIST])
+      for (let i = 0; i < PRELOAD_TRIES + 2; i++) {
+        comeBack()
+        await settle()
+      }
+      expect(asked).toEqual([SEARCH, LIST, ...Array(PRELOAD_TRIES - 1).fill(SEARCH)])
+    } finally {
+      vi.useRealTimers()
     }
   })
 })

@@ -27,6 +27,8 @@ export interface PageEntry {
   readonly isTab: boolean
   /** The page component once its package has loaded. */
   component: Component | null
+  /** The page's package failed to load: the frame offers a retry. */
+  loadFailed: boolean
   /** The page's exposed instance, once mounted. */
   $vm: unknown
   hooks: PageHooks
@@ -105,6 +107,7 @@ function createEntry(url: string): PageEntry {
     record,
     isTab: !!record.isTabBar,
     component: null,
+    loadFailed: false,
     $vm: null,
     hooks: markRaw(emptyHooks()),
     title: null,
@@ -115,18 +118,29 @@ function createEntry(url: string): PageEntry {
     scrollTop: 0,
   }) as PageEntry
   if (!resolver) throw new Error('no page resolver installed')
-  loads.set(
-    entry.id,
-    resolver(record).then(
-      (c) => {
-        entry.component = markRaw(c)
-      },
-      (e: unknown) => {
-        throw new Error(`page "${path}" failed to load: ${e instanceof Error ? e.message : String(e)}`)
-      },
-    ),
-  )
+  loads.set(entry.id, loadComponent(entry, resolver))
   return entry
+}
+
+function loadComponent(entry: PageEntry, r: PageResolver): Promise<void> {
+  entry.loadFailed = false
+  return r(entry.record).then(
+    (c) => {
+      entry.component = markRaw(c)
+    },
+    (e: unknown) => {
+      entry.loadFailed = true
+      throw new Error(`page "/${entry.route}" failed to load: ${e instanceof Error ? e.message : String(e)}`)
+    },
+  )
+}
+
+/** Loads the package of a page that failed to load once more (its "重试"). */
+export function retryPageLoad(entry: PageEntry): Promise<void> {
+  if (!resolver || entry.component || !state.stack.concat(state.tabs).includes(entry)) return Promise.resolve()
+  const p = loadComponent(entry, resolver)
+  loads.set(entry.id, p)
+  return p.catch((e: unknown) => console.warn(e instanceof Error ? e.message : e))
 }
 
 /** A navigation succeeds once the page it opened has its component; a package that fails to load fails it. */
@@ -223,7 +237,10 @@ export function topEntry(): PageEntry | undefined {
 
 function tabEntry(path: string): PageEntry {
   const existing = state.tabs.find((t) => '/' + t.route === path)
-  if (existing) return existing
+  if (existing) {
+    if (existing.loadFailed && resolver) loads.set(existing.id, loadComponent(existing, resolver))
+    return existing
+  }
   const e = createEntry(path)
   state.tabs.push(e)
   return e
@@ -341,11 +358,36 @@ export function emitPageEvent<K extends keyof PageHooks>(entry: PageEntry, kind:
   return run(entry, kind, ...args)
 }
 
-/** Loads the components of the given routes in the background (package preloading). */
-export function preloadRoutes(records: RouteRecord[]): Promise<void> {
+/** How long a failed preload waits before it is tried again (or until the browser is back online). */
+export const PRELOAD_RETRY_MS = 20_000
+export const PRELOAD_TRIES = 3
+
+/**
+ * Loads the components of the given routes in the background (package preloading). Those that fail
+ * are tried again when the browser reports that it is back online, or after PRELOAD_RETRY_MS, up to
+ * PRELOAD_TRIES times in all. Resolves after the first round.
+ */
+export function preloadRoutes(records: RouteRecord[], tries = PRELOAD_TRIES): Promise<void> {
   if (!resolver) return Promise.resolve()
   const r = resolver
-  return Promise.all(records.map((rec) => r(rec).catch(() => undefined))).then(() => undefined)
+  return Promise.all(
+    records.map((rec) =>
+      r(rec).then(
+        () => null,
+        () => rec,
+      ),
+    ),
+  ).then((results) => {
+    const failed = results.filter((x): x is RouteRecord => x !== null)
+    if (!failed.length || tries <= 1) return
+    const again = (): void => {
+      clearTimeout(timer)
+      if (typeof window !== 'undefined') window.removeEventListener('online', again)
+      void preloadRoutes(failed, tries - 1)
+    }
+    const timer = setTimeout(again, PRELOAD_RETRY_MS)
+    if (typeof window !== 'undefined') window.addEventListener('online', again)
+  })
 }
 
 /** Tests only: forget every page. */

@@ -1,3 +1,4 @@
+import { retryingLoader } from './chunkLoad'
 import { pushBackHandler } from './history'
 type VantUi = typeof import('./vantUi')
 
@@ -7,16 +8,25 @@ let loading: Promise<VantUi> | null = null
 /** Runs at once when the kit is there, else after it has loaded; calls keep their order either way. */
 function withUi(fn: (v: VantUi) => void): void {
   if (ui) return fn(ui)
-  void loadUi().then(fn)
+  loadUi().then(fn, (e: unknown) => console.warn('the toast kit failed to load', e))
 }
 
+const importUi = retryingLoader(() => import('./vantUi'))
+
+/** The kit; a failed load is tried again (under a fresh address) by the next call. */
 function loadUi(): Promise<VantUi> {
-  return (loading ??= import('./vantUi').then((m) => (ui = m)))
+  return (loading ??= importUi().then(
+    (m) => (ui = m),
+    (e: unknown) => {
+      loading = null
+      throw e
+    },
+  ))
 }
 
 /** Loads the toast and dialog ahead of their first use. */
 export function preloadUi(): void {
-  void loadUi().catch(() => (loading = null))
+  void loadUi().catch(() => undefined)
 }
 
 export interface ToastOptions {

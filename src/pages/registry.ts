@@ -3,11 +3,18 @@ import { routesOfPackage, type RouteRecord } from '@/config/routes'
 import { PRELOADED_PACKAGES, type FeaturePackage } from '@/config/packages'
 import { preloadRoutes } from '@/framework/pageStack'
 import { paintedAndIdle } from '@/framework/idle'
+import { retryingLoader } from '@/framework/chunkLoad'
 import EmptyPage from './EmptyPage.vue'
 
 // Every page file is loaded on demand; pages of a feature package share that package's chunk. The
 // parts of pages (in "components" folders) are no routes: left out, they cost the start code nothing.
-const pageModules = import.meta.glob<{ default: Component }>(['./**/*.vue', '!**/components/**'])
+// A package that failed to load is asked again (under a fresh address) by the next call.
+const pageModules = Object.fromEntries(
+  Object.entries(import.meta.glob<{ default: Component }>(['./**/*.vue', '!**/components/**'])).map(([file, load]) => [
+    file,
+    retryingLoader(load),
+  ]),
+)
 
 /** The file of a route: "/pages/mall/coupon/index" lives in "./mall/coupon/index.vue". */
 export function pageFileOf(route: string): string {

@@ -154,7 +154,8 @@ describe('sign-in page "登录"', () => {
     await tapButton(wrapper, '登录')
     await flushPromises()
     expect(loginPwd).toHaveBeenCalledWith({ mobile: '13800000001', password: 'enc(abc123)', appCode: 'MHJC' })
-    expect(toasts()).toEqual(['请先同意条款', '手机号或密码错误'])
+    // The refusal's message is the request road's toast; the page adds none.
+    expect(toasts()).toEqual(['请先同意条款'])
   })
 
   it('takes at most six characters in the code field', async () => {

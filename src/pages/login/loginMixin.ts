@@ -44,6 +44,16 @@ export function rejectionMessage(error: unknown): string {
   return NETWORK_ERROR_TEXT
 }
 
+/**
+ * Tells the user what the request road could not: a request that got no answer (no network, a
+ * time-out). A server's refusal has had its message from the road already. Returns whether it told.
+ */
+export function showUnansweredFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false
+  showToast({ title: rejectionMessage(error), icon: 'none' })
+  return true
+}
+
 /** Shown when the phone's WeChat or QQ sign-in itself failed or was cancelled. */
 const THIRD_LOGIN_FAILURE_TEXT: Record<ThirdLoginProvider, string> = {
   weixin: '微信登录授权失败',
@@ -82,18 +92,17 @@ export function useLoginMixin() {
    * an answer without a record is told here. Resolves whether the record was stored.
    */
   async function getCurrenUser(flag: boolean, successToast?: string): Promise<boolean> {
-    let failure: string | undefined
+    let stored = false
     try {
       const record: unknown = (await loginApi.getCurrenUser()).data
       if (isRecord(record)) await store.update_userinfo(record)
-      else failure = DEFAULT_ERROR_TEXT
+      stored = !!store.userInfo && isRecord(record)
+      if (!stored) showToast({ title: DEFAULT_ERROR_TEXT, icon: 'none' })
     } catch (error) {
-      failure = error instanceof Error ? rejectionMessage(error) : ''
+      showUnansweredFailure(error)
     }
-    if (failure === undefined && !store.userInfo) failure = DEFAULT_ERROR_TEXT
-    if (failure !== undefined) {
+    if (!stored) {
       if (flag) store.LOGOUT()
-      if (failure) showToast({ title: failure, icon: 'none' })
       return false
     }
     if (successToast) showToast({ title: successToast, icon: 'none' })

@@ -84,6 +84,20 @@ describe('the logo animation', () => {
     expect(route()).toBe(HOME)
   })
 
+  it('goes home 3000 ms after the start when the animation picture has not arrived', async () => {
+    await start('true')
+    vi.advanceTimersByTime(2999)
+    await settle()
+    expect(route()).toBe(ENTRY.slice(1))
+    vi.advanceTimersByTime(1)
+    await settle()
+    expect(route()).toBe(HOME)
+    vi.advanceTimersByTime(10_000)
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual([HOME])
+    expect(update.checks).toHaveLength(1)
+  })
+
   it('goes home at once when the animation picture cannot be loaded', async () => {
     await start('true')
     animation().dispatchEvent(new Event('error'))

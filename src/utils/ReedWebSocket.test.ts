@@ -1,11 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppConfig } from '@/config/app'
 import {
+  POLICY_VIOLATION,
   ReedWebSocket,
+  STABLE_OPEN_MS,
   reconnectDelay,
   runSuffix,
   SimpleEventTarget,
   type PlatformSocket,
 } from './ReedWebSocket'
+
+/** Keeps an open connection answering its heartbeat for `ms`. */
+function stayOpen(ms: number): void {
+  for (let t = 0; t < ms; t += 5000) {
+    last().receive('alive')
+    vi.advanceTimersByTime(Math.min(5000, ms - t))
+  }
+}
+
+/** The pause before the next attempt starts. */
+function nextPause(): number {
+  const before = sockets.length
+  let waited = 0
+  while (sockets.length === before && waited < 300_000) {
+    vi.advanceTimersByTime(500)
+    waited += 500
+  }
+  return waited
+}
 
 /** A platform socket the test opens, feeds and closes by hand. */
 class FakeSocket implements PlatformSocket {
@@ -28,8 +50,8 @@ class FakeSocket implements PlatformSocket {
   receive(data: string) {
     this.onmessage?.({ data })
   }
-  serverClose() {
-    this.onclose?.({})
+  serverClose(code?: number) {
+    this.onclose?.(code === undefined ? {} : { code })
   }
 }
 
@@ -107,26 +129,68 @@ describe('ReedWebSocket heartbeat and messages', () => {
 })
 
 describe('ReedWebSocket reconnection', () => {
-  it('waits a growing, capped pause between failing attempts and starts again from 1 s after an open', () => {
+  it('waits a growing, capped pause between failing attempts and starts again from 1 s after a connection stayed open', () => {
     client()
     const gaps: number[] = []
     for (let attempt = 0; attempt < 7; attempt++) {
-      const before = sockets.length
       last().serverClose()
-      let waited = 0
-      while (sockets.length === before) {
-        vi.advanceTimersByTime(500)
-        waited += 500
-      }
-      gaps.push(waited)
+      gaps.push(nextPause())
     }
     expect(gaps).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000])
     last().open()
+    stayOpen(STABLE_OPEN_MS)
     last().serverClose()
-    vi.advanceTimersByTime(999)
-    const count = sockets.length
+    expect(nextPause()).toBe(1000)
+  })
+
+  it('keeps growing the pause for a server that accepts and closes at once', () => {
+    client()
+    const gaps: number[] = []
+    for (let attempt = 0; attempt < 5; attempt++) {
+      last().open()
+      stayOpen(1000)
+      last().serverClose()
+      gaps.push(nextPause())
+    }
+    expect(gaps).toEqual([1000, 2000, 4000, 8000, 16000])
+  })
+
+  it('abandons a handshake that has not opened within the time-out and tries again after the pause', () => {
+    new ReedWebSocket({ apiPath: '/weather/websocket', createSocket, openTimeoutMs: 3000 })
+    vi.advanceTimersByTime(2999)
+    expect(sockets).toHaveLength(1)
     vi.advanceTimersByTime(1)
-    expect(sockets.length).toBe(count + 1)
+    expect(sockets[0].closedByClient).toBe(true)
+    expect(nextPause()).toBe(1000)
+    // The next one hangs too: abandoned in turn, the pause grows.
+    vi.advanceTimersByTime(3000)
+    expect(nextPause()).toBe(2000)
+    // One that opens in time stays.
+    last().open()
+    stayOpen(20_000)
+    expect(sockets).toHaveLength(3)
+    expect(last().closedByClient).toBe(false)
+  })
+
+  it('takes the handshake time-out from the app settings', () => {
+    client()
+    vi.advanceTimersByTime(AppConfig.networkTimeout.connectSocket - 1)
+    expect(sockets[0].closedByClient).toBe(false)
+    vi.advanceTimersByTime(1)
+    expect(sockets[0].closedByClient).toBe(true)
+  })
+
+  it.each([
+    ['before it opened', () => undefined],
+    ['after it opened', () => (last().open(), stayOpen(STABLE_OPEN_MS))],
+  ])('does not reconnect when the server refuses the client by its policy (1008) %s', (_, before) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    client()
+    before()
+    last().serverClose(POLICY_VIOLATION)
+    vi.advanceTimersByTime(600_000)
+    expect(sockets).toHaveLength(1)
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it.each([

@@ -1,3 +1,5 @@
+import { AppConfig } from '@/config/app'
+
 /**
  * A websocket connection that keeps itself open: a heartbeat checks the link, a connection that closes
  * or stops answering is replaced, and every other message goes to one listener. The weather page opens
@@ -39,7 +41,8 @@ export class SimpleEventTarget {
 export interface PlatformSocket {
   onopen: ((e: unknown) => void) | null
   onmessage: ((e: { data: unknown }) => void) | null
-  onclose: ((e: unknown) => void) | null
+  /** The close event carries the code the server closed with (1008: refused by its policy). */
+  onclose: ((e?: { code?: number }) => void) | null
   onerror: ((e: unknown) => void) | null
   send(text: string): void
   close(): void
@@ -53,6 +56,14 @@ const browserSocket: SocketFactory = (url) => new WebSocket(url) as unknown as P
 export interface SocketMessage {
   data: string
 }
+
+/** The payload of "close": the code the server closed with, when it sent one. */
+export interface SocketClose {
+  code?: number
+}
+
+/** The close code of a server that refuses the connection by its policy: asking again changes nothing. */
+export const POLICY_VIOLATION = 1008
 
 /**
  * Gives the platform's socket the event interface: "open", "message" with {data}, "close". Once it has
@@ -74,7 +85,7 @@ export class SocketTaskAdapter extends SimpleEventTarget {
     }
     // A failed connection reports an error and then its close; the close is what counts.
     socket.onerror = () => undefined
-    socket.onclose = () => this.finish()
+    socket.onclose = (e) => this.finish(typeof e?.code === 'number' ? e.code : undefined)
   }
 
   send(text: string): void {
@@ -94,13 +105,13 @@ export class SocketTaskAdapter extends SimpleEventTarget {
     this.finish()
   }
 
-  private finish(): void {
+  private finish(code?: number): void {
     if (this.closed) return
     this.closed = true
     const socket = this.socket
     if (socket) socket.onopen = socket.onmessage = socket.onclose = socket.onerror = null
     this.socket = null
-    this.dispatchEvent({ eventName: 'close' })
+    this.dispatchEvent({ eventName: 'close' }, { code } satisfies SocketClose)
   }
 }
 
@@ -167,10 +178,17 @@ export interface ReedWebSocketOptions {
   heartbeat?: QueryAliveOptions
   /** The platform's socket (tests pass their own). */
   createSocket?: SocketFactory
+  /** How long a handshake may take before it is abandoned; the app's socket time-out by default. */
+  openTimeoutMs?: number
 }
 
-/** Pause before the first new attempt; it doubles after each attempt that never opened. */
+/**
+ * Pause before the first new attempt; it doubles after each attempt that failed, and starts again
+ * from here only once a connection has stayed open for STABLE_OPEN_MS (a server that closes at once
+ * is not asked every second).
+ */
 export const RECONNECT_FIRST_DELAY_MS = 1000
+export const STABLE_OPEN_MS = 10_000
 export const RECONNECT_MAX_DELAY_MS = 30_000
 
 /** The pause before reconnection attempt number `attempt` (0 for the first). */
@@ -187,15 +205,19 @@ export class ReedWebSocket {
 
   private readonly heartbeat: QueryAliveOptions
   private readonly createSocket: SocketFactory | undefined
-  /** Attempts since the last connection that opened. */
+  private readonly openTimeoutMs: number
+  /** Attempts since the last connection that stayed open. */
   private failures = 0
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined
+  private handshakeTimer: ReturnType<typeof setTimeout> | undefined
+  private stableTimer: ReturnType<typeof setTimeout> | undefined
 
-  constructor({ apiPath, basePath = '', heartbeat = {}, createSocket }: ReedWebSocketOptions) {
+  constructor({ apiPath, basePath = '', heartbeat = {}, createSocket, openTimeoutMs }: ReedWebSocketOptions) {
     const last = apiPath.split('/').filter(Boolean).pop() ?? ''
     this.wsUrl = `${basePath}${apiPath}/${last}${runSuffix}`
     this.heartbeat = heartbeat
     this.createSocket = createSocket
+    this.openTimeoutMs = openTimeoutMs ?? AppConfig.networkTimeout.connectSocket
     this.connect()
   }
 
@@ -213,6 +235,7 @@ export class ReedWebSocket {
     this.isClose = true
     if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer)
     this.reconnectTimer = undefined
+    this.clearConnectionTimers()
     this.queryAlive?.stop()
     this.queryAlive = null
     const ws = this.ws
@@ -232,18 +255,39 @@ export class ReedWebSocket {
       return
     }
     this.ws = ws
-    const onClose = (): void => {
+    const onClose = (payload?: unknown): void => {
+      this.clearConnectionTimers()
       if (this.ws === ws) this.ws = null
-      if (!this.isClose) this.scheduleReconnect()
+      if (this.isClose) return
+      if ((payload as SocketClose | undefined)?.code === POLICY_VIOLATION) {
+        // The server will not have this client: asking again would only be refused again.
+        console.warn('ReedWebSocket: refused by the server, not reconnecting', this.wsUrl)
+        return
+      }
+      this.scheduleReconnect()
     }
+    // A handshake that has not opened in time is abandoned, as a failed attempt.
+    this.handshakeTimer = setTimeout(() => {
+      this.handshakeTimer = undefined
+      ws.removeEventListener('close', onClose)
+      if (this.ws === ws) this.ws = null
+      ws.close()
+      this.scheduleReconnect()
+    }, this.openTimeoutMs)
     ws.addEventListener('open', () => {
-      this.failures = 0
+      clearTimeout(this.handshakeTimer)
+      this.handshakeTimer = undefined
+      this.stableTimer = setTimeout(() => {
+        this.stableTimer = undefined
+        this.failures = 0
+      }, STABLE_OPEN_MS)
       const heartbeat = new QueryAlive(ws, this.heartbeat)
       this.queryAlive = heartbeat
       heartbeat.addEventListener('lose', () => {
         if (this.isClose) return
         // This close is ours: it must not start a second replacement.
         ws.removeEventListener('close', onClose)
+        this.clearConnectionTimers()
         heartbeat.stop()
         if (this.ws === ws) this.ws = null
         ws.close()
@@ -256,6 +300,12 @@ export class ReedWebSocket {
       this.listener?.(data)
     })
     ws.addEventListener('close', onClose)
+  }
+
+  private clearConnectionTimers(): void {
+    clearTimeout(this.handshakeTimer)
+    clearTimeout(this.stableTimer)
+    this.handshakeTimer = this.stableTimer = undefined
   }
 
   /** Opens a new connection after a pause that grows with each failure, up to a ceiling. */

@@ -3,7 +3,7 @@ import { LOCALIMAGE_URL, READIMAGE_URL, WEBSITE } from '@/config/base'
 import * as framework from '@/framework'
 import { createFakeImageInfo, setImageInfoPort, type FakeImageInfo } from '@/platform/imageInfo'
 import { createFakeShare, setSharePort, type FakeShare } from '@/platform/share'
-import { $setAppShare, $setMiniProgramShare } from './share'
+import { $setAppShare, $setMiniProgramShare, SHARE_PICTURE_WAIT_MS } from './share'
 
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()
@@ -106,6 +106,22 @@ describe('$setAppShare', () => {
     await $setAppShare('', '', '', 'https://img.example/b.jpg', '')
     expect(share.shared[1].imageUrl).toBe('https://img.example/b.jpg')
     expect(images.requests).toEqual(['https://img.example/missing.jpg'])
+  })
+
+  it('on iOS shares the picture unchanged once its size has not come in 3000 ms', async () => {
+    vi.useFakeTimers()
+    try {
+      framework.setPlatformOverride('ios')
+      setImageInfoPort({ getImageInfo: () => new Promise(() => undefined) })
+      const done = $setAppShare('', '', '', 'https://img.example/slow.jpg', '')
+      await vi.advanceTimersByTimeAsync(SHARE_PICTURE_WAIT_MS - 1)
+      expect(share.shared).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(1)
+      await done
+      expect(share.shared.map((s) => s.imageUrl)).toEqual(['https://img.example/slow.jpg'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('toasts "分享失败" when the platform reports the share failed', async () => {

@@ -12,6 +12,8 @@ export const DEFAULT_SHARE_DESCRIPTION =
   '提供岚溪特色农产展销、枫坪红色旅游等功能，涵盖“吃、住、行、游、购”一站式服务。'
 export const DEFAULT_SHARE_IMAGE = `${LOCALIMAGE_URL}common/shareLogo.jpg`
 export const SHARE_FAILED_TEXT = '分享失败'
+/** How long a share on iOS waits for the size of its picture; then it goes without the scaling. */
+export const SHARE_PICTURE_WAIT_MS = 3000
 
 /** What a screen shares; an empty `url` means the current page's address in the H5 edition. */
 export interface ShareParams {
@@ -85,10 +87,18 @@ export async function $setAppShare(
   if (getSystemInfoSync().platform === 'ios') {
     // Only here is there a wait before the share; elsewhere the share starts within the user's tap,
     // which the browser's share sheet requires.
-    const width = await getImageInfo(image).then(
-      (info) => info.width,
-      () => undefined,
-    )
+    // A picture that does not arrive in time is shared as it is rather than holding the share back.
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const width = await Promise.race([
+      getImageInfo(image).then(
+        (info) => info.width,
+        () => undefined,
+      ),
+      new Promise<undefined>((resolve) => {
+        timer = setTimeout(() => resolve(undefined), SHARE_PICTURE_WAIT_MS)
+      }),
+    ])
+    clearTimeout(timer)
     if (width !== undefined && width > 0) image = withScale(image, width)
   }
   try {

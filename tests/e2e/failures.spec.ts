@@ -93,3 +93,51 @@ test('the H5 edition in a phone browser offers no app update', async ({ browser,
     void server
   }
 })
+
+test.describe('short screens', () => {
+  // The sign-in, binding and reset pages keep the page still; on a short screen they must scroll.
+  const agreement = (p: Page) => topPage(p).locator('.agreement .van-checkbox')
+  /** The binding page is reached as a user does: a WeChat sign-in of an account bound to no one. */
+  const toBinding = async (p: Page) => {
+    const hook = await p.request.post('/__test__/sandbox/third-login', { data: { provider: 'weixin', openId: 'sandbox-wx-short', nickName: '访客' } })
+    expect(hook.ok()).toBe(true)
+    await p.goto('/app/#/pages/login/login')
+    // Dispatched, not clicked: a click would first scroll the app to the icon, which no user can do.
+    await topPage(p).getByLabel('微信登录').dispatchEvent('click')
+    await expect(topPage(p)).toHaveAttribute('data-route', 'pages/login/otherLogin')
+  }
+  const SCREENS = [
+    { route: '/pages/login/login', last: agreement },
+    { route: '/pages/login/otherLogin', last: agreement, reach: toBinding },
+    { route: '/pages/login/resetPwd/resetPwd', last: (p: Page) => topPage(p).getByRole('button', { name: '确定' }) },
+  ]
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 360, height: 480 },
+  ]) {
+    for (const screen of SCREENS) {
+      test(`${screen.route} at ${size.width}×${size.height}: its last control can be reached and tapped`, async ({ page }) => {
+        await page.setViewportSize(size)
+        await prepareStart(page, { launched: true })
+        if (screen.reach) await screen.reach(page)
+        else await page.goto(`/app/#${screen.route}`)
+        const control = screen.last(page)
+        await expect(control).toBeVisible()
+        await page.waitForTimeout(500)
+        // The user scrolls the page down as far as it goes (a wheel moves only what a user can scroll);
+        // then the control is wholly on the screen and is what a finger lands on.
+        await page.mouse.move(size.width / 2, size.height - 60)
+        for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 1000)
+        await page.waitForTimeout(300)
+        const box = (await control.boundingBox())!
+        expect(box.y).toBeGreaterThanOrEqual(0)
+        expect(box.y + box.height).toBeLessThanOrEqual(size.height)
+        const hit = await control.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [
+          box.x + box.width / 2,
+          box.y + box.height / 2,
+        ])
+        expect(hit).toBe(true)
+      })
+    }
+  }
+})

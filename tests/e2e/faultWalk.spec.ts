@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test'
+import { expect, prepareStart, startSignedIn, test, type FaultSpec, type SampleServer } from './fixtures'
+
+/**
+ * The walk: every screen of the table is opened while each service request it makes goes wrong in
+ * one way of the fault table, and must end in something a user can act on: no uncaught error, a page
+ * that is not blank, and no spinner left once the answers are in.
+ */
+
+type Fault = Omit<FaultSpec, 'path' | 'times'>
+
+/** Ways a service answer goes wrong. A delay stays below the request road's time-out. */
+const FAULTS: Array<{ name: string; fault: Fault; settleMs?: number }> = [
+  { name: 'an error code', fault: { code: 4003, message: '服务繁忙' } },
+  { name: 'data: null', fault: { body: { code: 200, message: 'success', data: null } } },
+  { name: 'a record of the wrong shape', fault: { body: { code: 200, message: 'success', data: { rows: 'none', id: [1] } } } },
+  { name: 'a list of the wrong rows', fault: { body: { code: 200, message: 'success', data: [null, 7, 'x'] } } },
+  { name: 'an HTML page with status 200', fault: { body: '<!doctype html><html><body>维护中</body></html>' } },
+  { name: 'an empty body', fault: { body: '' } },
+  { name: 'HTTP 500', fault: { httpStatus: 500 } },
+  { name: 'HTTP 502', fault: { httpStatus: 502 } },
+  { name: 'HTTP 404', fault: { httpStatus: 404 } },
+  { name: 'a dropped connection', fault: { drop: true } },
+  { name: 'a long delay', fault: { delayMs: 6000 }, settleMs: 7000 },
+]
+
+/** The screens walked. `signedIn`: opened with a session of the seeded user. */
+const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
+  { name: 'the home tab', route: '/pages/home/home' },
+  { name: 'the coupon page', route: '/pages/mall/coupon/index', signedIn: true },
+  { name: 'the product list', route: '/pages/mall/productList/index' },
+  { name: 'the sign-in page', route: '/pages/login/login' },
+]
+
+const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')
+
+async function open(page: Page, server: SampleServer, screen: (typeof SCREENS)[number]): Promise<void> {
+  if (screen.signedIn) await startSignedIn(page, server)
+  else await prepareStart(page, { launched: true })
+  await page.goto(`/app/#${screen.route}`)
+  await expect(page.locator(`.page-frame[data-route="${screen.route.slice(1)}"]`)).toBeVisible()
+}
+
+/** The service paths a screen asks for on a clean visit. */
+async function servicePaths(page: Page, server: SampleServer, screen: (typeof SCREENS)[number]): Promise<string[]> {
+  const paths = new Set<string>()
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (url.pathname.startsWith('/lomq/')) paths.add(url.pathname)
+  })
+  await open(page, server, screen)
+  await page.waitForLoadState('networkidle')
+  return [...paths]
+}
+
+for (const screen of SCREENS) {
+  test.describe(`the walk: ${screen.name}`, () => {
+    for (const { name, fault, settleMs } of FAULTS) {
+      test(`${name}: no page error, a page that is not blank, no spinner left`, async ({ page, server }) => {
+        // Learn what the screen asks for in a tab of its own, then spoil every one of those.
+        const scout = await page.context().newPage()
+        const paths = await servicePaths(scout, server, screen)
+        await scout.close()
+        await server.reset()
+        for (const path of paths) await server.fault({ path, times: 0, ...fault })
+
+        const errors: string[] = []
+        page.on('pageerror', (e) => errors.push(e.message))
+        await open(page, server, screen)
+        await page.waitForTimeout(settleMs ?? 1500)
+        await page.waitForLoadState('networkidle')
+
+        expect(errors).toEqual([])
+        const body = page.locator('.page-frame:visible .page-body')
+        await expect
+          .poll(() => body.evaluate((el) => (el as HTMLElement).innerText.trim().length + el.querySelectorAll('img, svg, canvas').length))
+          .toBeGreaterThan(0)
+        await expect(page.locator(SPINNERS).locator('visible=true')).toHaveCount(0)
+        await expect(page.getByText(/努力加载中|^加载中/).locator('visible=true')).toHaveCount(0)
+      })
+    }
+  })
+}

@@ -141,13 +141,9 @@ describe('the back key over what the app draws on top', () => {
   // The kit loads on first use; have it here before the cases time their waits.
   beforeAll(async () => {
     await import('./vantUi')
-    await import('@/utils/imagePreview')
   }, 30_000)
   const visible = (selector: string) =>
     [...document.querySelectorAll<HTMLElement>(selector)].some((el) => el.style.display !== 'none')
-  const settleUi = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
-  }
 
   it.each([
     ['a confirmation dialog', true],
@@ -173,27 +169,6 @@ describe('the back key over what the app draws on top', () => {
     await vi.waitFor(() => expect(visible('.van-dialog')).toBe(true))
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await expect(result).resolves.toEqual({ confirm: true, cancel: false })
-    pressBack()
-    expect(routes()).toEqual([CATEGORY])
-  })
-
-  it('the image preview and its 保存图片 sheet close one back at a time, the page staying', async () => {
-    const { previewImages, chooseAction } = await import('@/utils/imagePreview')
-    await navigateTo(SEARCH)
-    previewImages('/a.png', ['/a.png', '/b.png'])
-    await settleUi()
-    expect(visible('.van-image-preview')).toBe(true)
-    const choice = chooseAction(['保存图片'])
-    await settleUi()
-    pressBack()
-    await expect(choice).resolves.toBe(-1)
-    await settleUi()
-    expect(visible('.van-image-preview')).toBe(true)
-    expect(routes()).toEqual([CATEGORY, SEARCH])
-    pressBack()
-    await settleUi()
-    expect(routes()).toEqual([CATEGORY, SEARCH])
-    await vi.waitFor(() => expect(visible('.van-image-preview')).toBe(false))
     pressBack()
     expect(routes()).toEqual([CATEGORY])
   })

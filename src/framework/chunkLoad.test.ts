@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { chunkBrowser, failedModuleAddress, lazyComponent, retryingLoader } from './chunkLoad'
+import { chunkBrowser, failedFileAddress, lazyComponent, retryingLoader } from './chunkLoad'
 
 const ADDRESS = 'http://127.0.0.1/app/assets/pkg-mall-abc.js'
 const keptFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`)
@@ -12,37 +12,34 @@ describe('a loader retried after a failure', () => {
   it.each([
     ['Chromium', `Failed to fetch dynamically imported module: ${ADDRESS}`, ADDRESS],
     ['Firefox', `error loading dynamically imported module: ${ADDRESS}?v=1`, `${ADDRESS}?v=1`],
-    ['a style sheet', 'Unable to preload CSS for http://127.0.0.1/app/assets/pkg-mall-abc.css', undefined],
+    ['a style sheet', 'Unable to preload CSS for http://127.0.0.1/app/assets/pkg-mall-abc.css', 'http://127.0.0.1/app/assets/pkg-mall-abc.css'],
     ['Safari', 'Importing a module script failed.', undefined],
-  ])('reads the module address of a %s failure', (_, message, address) => {
-    expect(failedModuleAddress(new TypeError(message))).toBe(address)
+  ])('reads the file a %s failure names', (_, message, address) => {
+    expect(failedFileAddress(new TypeError(message))).toBe(address)
   })
 
-  it('imports the module under a fresh address when the browser keeps the failure', async () => {
-    const load = vi.fn().mockRejectedValue(keptFailure())
-    const fresh = vi.spyOn(chunkBrowser, 'importModule').mockResolvedValue({ default: 'page' })
+  it('runs the loader again after a failure and keeps a success', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: 'page' })
     const loader = retryingLoader(load)
-    await expect(loader()).rejects.toThrow(ADDRESS)
-    expect(fresh).not.toHaveBeenCalled()
+    await expect(loader()).rejects.toThrow('offline')
     await expect(loader()).resolves.toEqual({ default: 'page' })
-    expect(fresh).toHaveBeenCalledOnce()
-    expect(fresh.mock.calls[0][0]).toMatch(new RegExp(`^${ADDRESS}\\?retry=`))
-    // A success is kept.
     await loader()
     expect(load).toHaveBeenCalledTimes(2)
   })
 
   it.each([
     ['the network is still down: it fails again and reloads nothing', false, 0],
-    ['the module answers again: a module it imports is kept failed, so the app reloads', true, 1],
-  ])('when the fresh import fails too and %s', async (_, reachable, reloads) => {
-    vi.spyOn(chunkBrowser, 'importModule').mockRejectedValue(keptFailure())
-    vi.spyOn(chunkBrowser, 'reachable').mockResolvedValue(reachable)
+    ['the package answers again: the browser keeps the failure, so the app reloads', true, 1],
+  ])('when the retry fails too and %s', async (_, reachable, reloads) => {
+    const probe = vi.spyOn(chunkBrowser, 'reachable').mockResolvedValue(reachable)
     const reload = vi.spyOn(chunkBrowser, 'reloadDocument').mockImplementation(() => undefined)
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const loader = retryingLoader(vi.fn().mockRejectedValue(keptFailure()))
     await expect(loader()).rejects.toThrow()
+    // The first failure is only shown: the user has not asked again yet.
+    expect(probe).not.toHaveBeenCalled()
     await expect(loader()).rejects.toThrow()
+    expect(probe).toHaveBeenCalledWith(ADDRESS)
     expect(reload).toHaveBeenCalledTimes(reloads)
   })
 })

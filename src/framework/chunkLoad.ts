@@ -2,32 +2,21 @@ import { defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
 
 /**
  * Loading a package (a chunk) again after it failed. A browser keeps the failure of a module for the
- * rest of the document, so a second `import()` of the same address fails at once even when the
- * network is back. A retry therefore runs the loader again (the build's loader asks failed style
- * sheets afresh) and, when that fails too, imports the module under a fresh address. When even that
- * fails although the
- * module can be fetched again, the failure kept is one of the modules it imports: only a new document
- * forgets it, so the app reloads on the page it shows (the address bar holds it).
+ * rest of the document, so a second `import()` of it fails at once even when the network is back. A
+ * retry therefore runs the loader again (the build's loader asks failed style sheets afresh); when it
+ * fails again although a file of the package that failed before answers now, the failure kept is the
+ * browser's: only a new document forgets it, so the app reloads on the page it shows (the address bar
+ * holds it).
  */
 
-/** The address of the module a failed dynamic import names in its message, if any. */
-export function failedModuleAddress(error: unknown): string | undefined {
+/** Any file (module or style sheet) a failed load names in its message. */
+export function failedFileAddress(error: unknown): string | undefined {
   const text = error instanceof Error ? error.message : String(error)
-  const m = /((?:https?|file):\/\/[^\s'"]+\.m?js(?:\?[^\s'"]*)?)/.exec(text)
-  return m?.[1]
-}
-
-let attempt = 0
-
-/** The address with a query that no earlier import used. */
-export function freshAddress(address: string): string {
-  attempt++
-  return `${address}${address.includes('?') ? '&' : '?'}retry=${Date.now().toString(36)}${attempt}`
+  return /((?:https?|file):\/\/[^\s'"]+)/.exec(text)?.[1]
 }
 
 /** What the retry needs of the browser; kept apart so that tests can stand in for it. */
 export const chunkBrowser = {
-  importModule: (address: string): Promise<unknown> => import(/* @vite-ignore */ address),
   /** Whether the address answers now (the network is back). */
   reachable: (address: string): Promise<boolean> =>
     fetch(address, { cache: 'no-store' }).then(
@@ -37,45 +26,47 @@ export const chunkBrowser = {
   reloadDocument: (): void => location.reload(),
 }
 
-/** Imports the module under a fresh address; when that fails while the module answers, reloads. */
-async function importAfresh(address: string, error: unknown): Promise<unknown> {
-  try {
-    return await chunkBrowser.importModule(freshAddress(address))
-  } catch (e) {
-    if (await chunkBrowser.reachable(address)) {
-      console.warn('a module failed to load before and is kept failed: reloading', address)
-      chunkBrowser.reloadDocument()
-    }
-    throw error instanceof Error ? error : e
-  }
-}
-
 /**
  * A loader that can be called again after it failed: the first call runs `load`; a call after a
- * failure runs `load` again and, when the browser answers with the kept failure, imports the module
- * afresh (see above). A success is kept.
+ * failure runs `load` again and, when that fails while the package answers again, reloads the
+ * document (see above). A success is kept.
  */
 export function retryingLoader<T>(load: () => Promise<T>): () => Promise<T> {
   let done: Promise<T> | null = null
-  let failedAddress: string | undefined
+  /** A file of the package that failed once: when it answers again, the network is back. */
+  let probe: string | undefined
   let failures = 0
   return () => {
     if (done) return done
     const retry = failures > 0
-    const p = load().catch((e: unknown) => {
-      const address = failedModuleAddress(e) ?? failedAddress
-      if (!retry || !address) throw e
-      failedAddress = address
-      return importAfresh(address, e) as Promise<T>
+    const p = load().catch(async (e: unknown) => {
+      probe = failedFileAddress(e) ?? probe
+      if (retry && probe && (await chunkBrowser.reachable(probe))) {
+        console.warn('a package failed before and the browser keeps it failed: reloading', probe)
+        chunkBrowser.reloadDocument()
+      }
+      throw e
     })
     done = p
-    p.catch((e: unknown) => {
+    p.catch(() => {
       failures++
-      failedAddress = failedModuleAddress(e) ?? failedAddress
       if (done === p) done = null
     })
     return p
   }
+}
+
+/**
+ * A loader of a component module. A module half evaluated after an earlier failure may come without
+ * its component: that counts as a failure, so that the retry can start afresh.
+ */
+export function retryingComponentLoader<M extends { default: unknown }>(load: () => Promise<M>): () => Promise<M> {
+  return retryingLoader(() =>
+    load().then((m) => {
+      if (!m || !m.default) throw new Error('the package holds no component')
+      return m
+    }),
+  )
 }
 
 /** The text a part shows whose package could not be loaded. */
@@ -100,7 +91,7 @@ export const ChunkFailed = defineComponent({
  * "加载失败" with a retry; once loaded it draws the component with the attributes and slots given.
  */
 export function lazyComponent(load: () => Promise<{ default: Component }>): Component {
-  const loader = retryingLoader(load)
+  const loader = retryingComponentLoader(load)
   let loaded: Component | null = null
   return defineComponent({
     name: 'LazyComponent',

@@ -3,7 +3,7 @@ import { routesOfPackage, type RouteRecord } from '@/config/routes'
 import { PRELOADED_PACKAGES, type FeaturePackage } from '@/config/packages'
 import { preloadRoutes } from '@/framework/pageStack'
 import { paintedAndIdle } from '@/framework/idle'
-import { retryingLoader } from '@/framework/chunkLoad'
+import { retryingComponentLoader } from '@/framework/chunkLoad'
 import EmptyPage from './EmptyPage.vue'
 
 // Every page file is loaded on demand; pages of a feature package share that package's chunk. The
@@ -12,7 +12,7 @@ import EmptyPage from './EmptyPage.vue'
 const pageModules = Object.fromEntries(
   Object.entries(import.meta.glob<{ default: Component }>(['./**/*.vue', '!**/components/**'])).map(([file, load]) => [
     file,
-    retryingLoader(load),
+    retryingComponentLoader(load),
   ]),
 )
 

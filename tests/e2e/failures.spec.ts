@@ -49,10 +49,18 @@ test.describe('a package that fails to load', () => {
   })
 
   test('a first start whose guide slides cannot be loaded goes straight on into the app', async ({ page }) => {
-    await blockFiles(page, /\/assets\/GuideSlides-[^/]+\.js$/)
+    // Whichever file the build puts the slides in (known by their button's text) fails to load.
+    let blocked = 0
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const res = await route.fetch()
+      if (!(await res.text()).includes('开启数字乡村之旅')) return route.fulfill({ response: res })
+      blocked++
+      return route.abort('internetdisconnected')
+    })
     await page.goto('/app/')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
     await expect(page.locator('.tabbar')).toBeVisible()
+    expect(blocked).toBeGreaterThan(0)
   })
 
   test('a later start whose launch picture does not arrive reaches the home tab after a few seconds', async ({ page }) => {

@@ -10,6 +10,8 @@ const byName = (name: string) => seedProducts.find((p) => p.name === name)!
 const tea = byName('高山炒青 500g 袋装')
 /** 268.00 of the self-run shop s1, delivered or picked up. */
 const giftBox = byName('岚溪银针绿茶礼盒')
+/** A points good of s1: 260 points. */
+const noodles = byName('岚溪番薯粉丝 1kg')
 
 const auth = (login: TestLogin) => ({ Authorization: `${login.token_type} ${login.access_token}` })
 
@@ -136,6 +138,51 @@ test.describe('paying', () => {
     expect(prepared).toHaveLength(1)
   })
 
+  test('the result says paid only once the order on the back end says so', async ({ page, server, request }) => {
+    const login = await startSignedIn(page, server)
+    await teaAtSettlement(page, request, login)
+    await placeOrder(page, () => topPage(page).getByRole('button', { name: '去结算' }).click())
+    await topPage(page).getByText('支付宝支付').click()
+    // The first two looks at the order still find it unpaid, as if the settlement were on its way.
+    await server.fault({ path: `${MALL}/buyerOrders/getOrderDetail`, body: { code: 200, message: '', data: { status: '00' } }, times: 2 })
+    await page.getByRole('button', { name: '立即支付' }).click()
+    const result = topPage(page)
+    await expect(result.getByRole('status')).toHaveText('正在确认支付结果…')
+    await expect(result.locator('.pay-result__picture')).toHaveCount(0)
+    await expect(result.getByRole('status')).toHaveText('支付成功')
+    await expect(result.locator('.pay-result__picture')).toBeVisible()
+  })
+
+  test('a points exchange shows the points spent; an order paid from my orders after it shows its channel and amount', async ({ page, server, request }) => {
+    const login = await startSignedIn(page, server)
+    await page.goto(`/app/#/pages/mall/productInfo/index?id=${noodles.id}&showPoints=true`)
+    await topPage(page).getByRole('button', { name: '积分兑换' }).click()
+    const settlement = topPage(page)
+    await expect(settlement.locator('.settlement__total')).toHaveText('260积分')
+    await expect(settlement.locator('.o-entity-shop__store-name')).toHaveText('沐禾集县城体验店')
+    const [exchange] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('/buyerOrders/addIntegralOrder')),
+      settlement.getByRole('button', { name: '兑换' }).click(),
+    ])
+    expect(exchange.postDataJSON().shops[0].couponId).toBe('0')
+    const exchanged = topPage(page)
+    await expect(exchanged.getByRole('status')).toHaveText('兑换成功')
+    await expect(exchanged.locator('.pay-result__lines')).toHaveText('支付方式：积分兑换消耗积分：260')
+    await exchanged.getByRole('button', { name: '查看订单' }).click()
+    await expect(page).toHaveURL(/#\/pages\/user\/order\/order\?orderType=1&showPoints=true$/)
+
+    // The buyer's older unpaid order, paid from the list in the same run: a money payment, whatever came before.
+    const unpaid = 'S10010001'
+    const due = (await api(request, login, 'get', `/buyerOrders/getOrderDetail?orderId=${unpaid}`)).data.payableDollar
+    await topPage(page).locator(`[data-order="${unpaid}"]`).getByRole('button', { name: '付款' }).click()
+    await expect(topPage(page).locator('.mall-pay__money')).toHaveText(`¥${due}`)
+    await topPage(page).getByText('支付宝支付').click()
+    await page.getByRole('button', { name: '立即支付' }).click()
+    const paid = topPage(page)
+    await expect(paid.getByRole('status')).toHaveText('支付成功')
+    await expect(paid.locator('.pay-result__lines')).toHaveText(`支付方式：支付宝支付支付金额：${due}`)
+  })
+
   test('with in-app payment off the offline notice shows the amount due', async ({ page, server, request }) => {
     const login = await startSignedIn(page, server)
     await request.post('/__test__/pay-config', { data: { app: false } })
@@ -203,6 +250,40 @@ test.describe('settlement', () => {
     await expect(topPage(page).locator('.mall-pay__money')).toHaveText('¥268')
     // The refused shop's lines stay in the cart.
     expect((await api(request, login, 'get', '/shoppingCart/getShoppingCart')).data).toHaveLength(2)
+  })
+
+  test('a store and a receiver chosen in the store chooser come back to the settlement, the remark typed before stays, and the order carries them', async ({ page, server, request }) => {
+    const login = await startSignedIn(page, server)
+    await addToCart(request, login, giftBox)
+    await settleWholeCart(page)
+    const settlement = topPage(page)
+    await expect(settlement.locator('.o-entity-shop__store-name')).toHaveText('沐禾集县城体验店')
+    await settlement.getByPlaceholder('选填，请先和商家协商一致').fill('周末来取')
+    await settlement.locator('.o-entity-shop__store').click()
+
+    const chooser = topPage(page)
+    await expect(chooser.getByRole('radio')).toHaveCount(3)
+    await expect(chooser.getByRole('radio', { checked: true })).toContainText('沐禾集县城体验店')
+    await chooser.getByRole('radio', { name: /沐禾集枫坪服务站/ }).click()
+    await expect(chooser.getByRole('radio', { checked: true })).toContainText('沐禾集枫坪服务站')
+    await chooser.getByPlaceholder('收货人').fill('李四')
+    await chooser.getByPlaceholder('手机号').fill('12911112222')
+    await chooser.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('手机号格式不正确')).toBeVisible()
+    await chooser.getByPlaceholder('手机号').fill('13911112222')
+    await chooser.getByRole('button', { name: '确定' }).click()
+
+    const back = topPage(page)
+    await expect(back.locator('.settlement')).toBeVisible()
+    await expect(back.locator('.o-entity-shop__store-name')).toHaveText('沐禾集枫坪服务站')
+    await expect(back.locator('.o-entity-shop__receiver')).toHaveText(/李四\s*13911112222/)
+    await expect(back.getByPlaceholder('选填，请先和商家协商一致')).toHaveValue('周末来取')
+    await expect(back.locator('.settlement__total')).toHaveText('￥268')
+    const sent = await placeOrder(page, () => back.getByRole('button', { name: '去结算' }).click())
+    expect(sent.body.shops).toEqual([
+      expect.objectContaining({ entityShopId: 'ps2', pickUp: true, receiveName: '李四', receiveMobile: '13911112222', remark: '周末来取' }),
+    ])
+    expect(sent.orderNos).toHaveLength(1)
   })
 
   test('a new address made from the address list is chosen and the freight asked again', async ({ page, server, request }) => {

@@ -3,8 +3,10 @@ import { ownedBy, requireUser, userOf } from '../lib/auth'
 import { defineArea } from '../lib/state'
 import { fail, ok } from '../lib/envelope'
 import { fieldsOf, text } from '../lib/input'
+import type { ServerState } from '../lib/state'
 import { paymentState } from './mall/paymentState'
 import { settlePayment } from './mall/payments'
+import { settleTravelPayment, travelPaymentState } from './travel/payments'
 
 /**
  * SANDBOX ONLY: stands in for Alipay and WeChat Pay. The browser build's sandbox payment hands the
@@ -36,18 +38,38 @@ export function payOrderNoOf(provider: string, orderInfo: unknown): string | und
   return undefined
 }
 
+/** A payment of the mall or of the travel service, with how the sandbox ends it. */
+interface SandboxPayment {
+  userId: string
+  status: 'pending' | 'paid' | 'closed'
+  /** Pays the payment's orders; false when it can no longer pay them (cancelled, time run out). */
+  settle(): boolean
+  close(): void
+}
+
+function paymentOf(state: ServerState, payOrderNo: string): SandboxPayment | undefined {
+  const closer = (record: { status: SandboxPayment['status'] }) => () => {
+    record.status = 'closed'
+  }
+  const mall = paymentState(state).payments.get(payOrderNo)
+  if (mall) return { userId: mall.userId, status: mall.status, settle: () => (settlePayment(state, mall), true), close: closer(mall) }
+  const travel = travelPaymentState(state).payments.get(payOrderNo)
+  if (travel) return { userId: travel.userId, status: travel.status, settle: () => settleTravelPayment(state, travel), close: closer(travel) }
+  return undefined
+}
+
 const sandboxPay: FastifyPluginAsync = async (app) => {
   app.post('/sandbox/pay', { preHandler: requireUser }, async (request) => {
     const body = fieldsOf(request.body)
     const payOrderNo = payOrderNoOf(text(body, 'provider'), body.orderInfo)
-    const payment = ownedBy(payOrderNo ? paymentState(request.server.state).payments.get(payOrderNo) : undefined, userOf(request))
+    const payment = ownedBy(payOrderNo ? paymentOf(request.server.state, payOrderNo) : undefined, userOf(request))
     if (!payment) return fail(404, '支付单不存在')
     if (payment.status !== 'pending') return fail(400, '支付单已结束')
     const { outcome } = sandboxChoice(request.server.state)
-    if (outcome === 'success') settlePayment(request.server.state, payment)
+    if (outcome === 'success' && payment.settle()) return ok({ outcome })
     // A payment the buyer was told had failed or was cancelled can never be settled afterwards.
-    else payment.status = 'closed'
-    return ok({ outcome })
+    payment.close()
+    return outcome === 'success' ? fail(400, '订单已不能支付') : ok({ outcome })
   })
 }
 

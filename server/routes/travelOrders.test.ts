@@ -167,6 +167,46 @@ describe('paying a travel order', () => {
   })
 })
 
+describe('the sandbox pays travel orders', () => {
+  const sandbox = async (body: object, authorization: string) =>
+    (await server.app().inject({ method: 'POST', url: '/lomq/sandbox/pay', payload: body as Record<string, unknown>, headers: { authorization } })).json() as Answer
+  const prepare = async (orderNo: string, payType: 1003 | 2004, token: string) => (await call('POST', '/payNew/order', { orderNo, payType, payConfigType: 'app' }, token)).data
+  const handed = (payType: 1003 | 2004, data: unknown) =>
+    payType === 1003 ? { provider: 'alipay', orderInfo: data } : { provider: 'wxpay', orderInfo: { prepayid: (data as { prepayId: string }).prepayId } }
+
+  it.each([1003, 2004] as const)('with pay type %i settles the buyer’s own payment once, never another user’s', async (payType) => {
+    const token = await login('13800000001')
+    const orderNo = await placeTicket(token)
+    const body = handed(payType, await prepare(orderNo, payType, token))
+    expect((await sandbox(body, await login('13800000002'))).code).toBe(404)
+    expect((await detail(orderNo, token)).orderState).toBe('10')
+    expect((await sandbox(body, token)).data).toEqual({ outcome: 'success' })
+    expect((await detail(orderNo, token)).orderState).toBe('30')
+    expect((await sandbox(body, token)).code).toBe(400)
+  })
+
+  it.each(['fail', 'cancel'])('a payment chosen to %s leaves the order payable, and that payment can not settle later', async (outcome) => {
+    const token = await login('13800000001')
+    const orderNo = await placeTicket(token)
+    const body = handed(1003, await prepare(orderNo, 1003, token))
+    await server.app().inject({ method: 'POST', url: '/__test__/sandbox/pay', payload: { outcome } })
+    expect((await sandbox(body, token)).data).toEqual({ outcome })
+    await server.app().inject({ method: 'POST', url: '/__test__/sandbox/pay', payload: { outcome: 'success' } })
+    expect((await sandbox(body, token)).code).toBe(400)
+    expect((await detail(orderNo, token)).orderState).toBe('10')
+    expect((await sandbox(handed(1003, await prepare(orderNo, 1003, token)), token)).data).toEqual({ outcome: 'success' })
+  })
+
+  it('answers a failure, not a success, for an order cancelled after its payment was prepared', async () => {
+    const token = await login('13800000001')
+    const orderNo = await placeTicket(token)
+    const body = handed(2004, await prepare(orderNo, 2004, token))
+    expect((await call('DELETE', `/webOrderOperate/cancelOrder?orderNo=${orderNo}`, undefined, token)).code).toBe(200)
+    expect((await sandbox(body, token)).code).toBe(400)
+    expect((await detail(orderNo, token)).orderState).toBe('50')
+  })
+})
+
 describe('refund requests', () => {
   it('turn a paid order to state 60 with the request, and the merchant’s answer shows in it', async () => {
     const token = await login('13800000001')

@@ -1,36 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, startSignedIn, test } from './fixtures'
+import { TRAVEL, VISITOR, orderOnServer, placeTicket, routeQuery, tokenOf, topPage } from './travelRoads'
 
-const TRAVEL = '/lomq/travelbuyer'
 const SCENIC = '/pages/travel/scenic/detail'
 const TICKET_FORM = 'pages/travel/scenic/confirmOrder'
 const DETAIL = '/pages/travel/order/orderDetail'
 const CONTACTS = 'pages/user/linkMan/linkManList'
 const USER_1 = '13800000001'
 const USER_2 = '13800000002'
-/** The seeded contact of user 1. */
-const VISITOR = { personName: '岚溪茶农', telPhone: '13800000001', identityCardNo: '990102198805060012' }
 /** A picture small enough to upload. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
-const topPage = (page: Page) => page.locator('.page-frame:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
-/** Places a ticket order of s1 (58.8 a ticket) as the user of this token; answers its number. */
-async function placeTicket(request: APIRequestContext, token: string, buyNum = 1): Promise<string> {
-  const res = await request.post(`${TRAVEL}/attractions/postOrder`, {
-    headers: { authorization: token },
-    data: { goodsId: 's1', scenicBook: [VISITOR], orderMan: VISITOR.personName, orderTel: VISITOR.telPhone, buyNum, totalMoney: Math.round(buyNum * 588) / 10 },
-  })
-  const body = (await res.json()) as { code: number; data: string }
-  expect(body.code).toBe(200)
-  return body.data
-}
-
-async function orderOnServer(request: APIRequestContext, token: string, orderNo: string) {
-  const res = await request.get(`${TRAVEL}/webOrdersBrowse/webOrderDetailsContainVideo`, { params: { orderNo }, headers: { authorization: token } })
-  return (await res.json()) as { code: number; data: Record<string, unknown> }
-}
 
 /** Moves an order on as its merchant would. */
 async function setOrder(request: APIRequestContext, orderNo: string, fields: { orderState?: string; expiresInMs?: number }): Promise<void> {
@@ -39,8 +20,6 @@ async function setOrder(request: APIRequestContext, orderNo: string, fields: { o
 
 /** Signed in, with the test handle that pushes pages. */
 const start = (page: Page, server: Parameters<typeof startSignedIn>[1], mobile = USER_1) => startSignedIn(page, server, mobile, { fakes: { testHandle: true } })
-
-const tokenOf = (login: { token_type: string; access_token: string }) => `${login.token_type} ${login.access_token}`
 
 /** Opens the detail over the travel tab, so that going back has somewhere to go. */
 async function openDetail(page: Page, orderNo: string): Promise<void> {
@@ -78,7 +57,7 @@ test.describe('tickets', () => {
 
     await page.locator('.ticket-form__submit').click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/travel/pay/pay')
-    const hash = new URLSearchParams((await page.evaluate(() => location.hash)).split('?')[1])
+    const hash = await routeQuery(page)
     expect(hash.get('orderType')).toBe('3')
     const login = await server.login(USER_1)
     expect((await orderOnServer(page.request, tokenOf(login), hash.get('orderId') ?? '')).data).toMatchObject({ orderMoney: 176.4, orderState: '10' })

@@ -22,7 +22,7 @@ export interface TravelPayment {
   orderNo: string
   userId: string
   amount: number
-  status: 'pending' | 'paid'
+  status: 'pending' | 'paid' | 'closed'
 }
 
 export const travelPaymentState = defineArea('travelPayments', () => ({ payments: new Map<string, TravelPayment>(), next: 1 }))

@@ -30,6 +30,16 @@ describe('kv-popup', () => {
     expect(wrapper.emitted('handle')).toHaveLength(1)
   })
 
+  it.each([
+    [{ buttonDisabled: true }, 0],
+    [{ buttonLoading: true }, 0],
+    [{ buttonDisabled: false, buttonLoading: false }, 1],
+  ])('with %o a tap on the action button sends handle %i times', async (state, times) => {
+    const wrapper = mount(KvPopup, { props: { value: true, ...state } })
+    await wrapper.find('.kv-popup__button').trigger('click')
+    expect(wrapper.emitted('handle') ?? []).toHaveLength(times)
+  })
+
   it('hides itself through the close icon', async () => {
     const wrapper = mount(KvPopup, { props: { value: true, close: true } })
     await wrapper.find('.van-popup__close-icon').trigger('click')

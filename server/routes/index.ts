@@ -25,6 +25,7 @@ export const routeAreas: RouteArea[] = [
   { prefix: '/lomq/appPublicity', load: () => import('./home') }, // home feed, party stories and the memory timeline
   { prefix: '', load: () => import('./upload') }, // full paths: the mall's picture upload, /img/uploads/
   { prefix: '/lomq/kvscbuyer', load: () => import('./mall') }, // the mall catalogue, coupons, collections, pick-up stores
+  { prefix: '/lomq/kvscbuyer', load: () => import('./mallAfterSale') }, // tracking, refunds, comments of orders
   { prefix: '/lomq', load: () => import('./sandboxPay') }, // the sandbox's stand-in for Alipay and WeChat Pay
   { prefix: '/lomq/travelbuyer', load: () => import('./travel') }, // homestays, collections, homestay orders, travel contacts
 ]

@@ -149,3 +149,10 @@ const upload: FastifyPluginAsync = async (app) => {
 }
 
 export default upload
+
+/** Whether `url` names a picture this user uploaded (and the server still keeps). */
+export function isOwnUpload(state: ServerState, userId: string, url: string): boolean {
+  if (!url.startsWith(UPLOAD_URL_PREFIX)) return false
+  const name = url.slice(UPLOAD_URL_PREFIX.length)
+  return NAME_PATTERN.test(name) && uploads(state).get(name)?.userId === userId
+}

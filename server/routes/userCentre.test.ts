@@ -72,7 +72,8 @@ describe('my orders on the mall service', () => {
     expect((await call('POST', `${MALL}/buyerOrders/confirm`, auth, { orderId: refunding.id })).code).toBe(200)
     const after = (await orders(auth, '60')).find((r) => r.id === refunding.id)!
     expect(after.status).toBe('30')
-    expect(after.shop.products[0].refundStatus).toBeUndefined()
+    // Closed as revoked: the line may apply again.
+    expect(after.shop.products[0].refundStatus).toBe(2)
     expect((await call('POST', `${MALL}/buyerOrders/confirm`, auth, { orderId: refunding.id })).code).toBe(400)
   })
 })

@@ -6,6 +6,7 @@ import type { UserRecord } from '../../lib/types'
 import type { ServerState } from '../../lib/state'
 import { dateTime } from './common'
 import { orderState, type MallOrderRecord, type OrderStatus } from './orderState'
+import { closeOpenRefunds } from './refundState'
 import { mallState } from './state'
 
 /** My orders: the buyer's orders by state, and what the rows do with one (cancel, confirm receipt, delete). */
@@ -45,6 +46,7 @@ export function orderRow(server: ServerState, order: MallOrderRecord) {
         showPoints: order.integralGoods,
         points: l.points,
         ...(l.refundStatus ? { refundStatus: l.refundStatus } : {}),
+        ...(l.refundCode ? { refundCode: l.refundCode } : {}),
       })),
     },
   }
@@ -91,7 +93,7 @@ const orderList: FastifyPluginAsync = async (app) => {
     const { state } = request.server
     const order = ownOrder(state, userOf(request), id(fieldsOf(request.body), 'orderId'))
     const answer = move(state, userOf(request), order?.id, '20', '30', '该订单不能确认收货')
-    if (order && answer.code === SUCCESS) for (const line of order.lines) if (line.refundStatus === 1) delete line.refundStatus
+    if (order && answer.code === SUCCESS) closeOpenRefunds(state, order)
     return answer
   })
 

@@ -20,6 +20,8 @@ export interface OrderLine {
   points: number
   /** 1 a refund applied for, 4 refunded; absent when none was asked. */
   refundStatus?: number
+  /** The code of the line's latest refund application. */
+  refundCode?: string
 }
 
 export interface MallOrderRecord {

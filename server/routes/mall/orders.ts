@@ -10,9 +10,9 @@ import type { ServerState } from '../../lib/state'
 import { productById, shopOf } from './catalogue'
 import { addressState, variantOf } from './cart'
 import { regionOf, shopFreight } from './freight'
-import { dateTime } from './common'
 import { mallState, type CouponClaim, type MallState } from './state'
 import { orderState, type MallOrderRecord, type OrderLine } from './orderState'
+import { orderDetailView } from './orderViews'
 
 /**
  * Placing orders: one order per shop of a settlement, each priced by the server from its own
@@ -194,36 +194,7 @@ export function amountDue(orders: MallOrderRecord[]): number {
 
 /** An order as the order pages read it. */
 export function orderView(server: ServerState, order: MallOrderRecord) {
-  const state = mallState(server)
-  const shop = state.shops.find((s) => s.id === order.shopId)
-  const store = order.entityShopId ? state.pickupStores.find((s) => s.id === order.entityShopId) : undefined
-  return {
-    id: order.id,
-    status: order.status,
-    isEvaluate: 'N',
-    payWay: order.integralGoods ? '50' : undefined,
-    shopName: shop?.name ?? '',
-    payableDollar: order.totals.payable,
-    money: order.totals.goods,
-    deliverMoney: order.totals.freight,
-    couponMoney: order.totals.discount,
-    deductionIntegral: order.totals.points,
-    remark: order.remark,
-    payOrderNo: order.payOrderNo,
-    ordersTime: dateTime(order.createdAt),
-    pickUpEntityShopName: store?.name,
-    products: order.lines.map((l) => ({
-      productId: l.productId,
-      productSnapshotId: `${order.id}-${l.specificationId}`,
-      img: l.img,
-      name: l.name,
-      skuName: l.skuName,
-      price: l.price,
-      count: l.count,
-      showPoints: order.integralGoods,
-      points: l.points,
-    })),
-  }
+  return orderDetailView(server, order)
 }
 
 const orders: FastifyPluginAsync = async (app) => {

@@ -232,3 +232,11 @@ describe('comments of a received order', () => {
     expect((await detail(auth, RECEIVED)).isEvaluate).toBe('N')
   })
 })
+
+it('a seeded line that shows a refund carries the code of its application', async () => {
+  const auth = await login('13800000001')
+  const [line] = (await detail(auth, 'S10010004')).shop.products
+  expect(line.refundStatus).toBe(1)
+  const record = await call('POST', `${MALL}/returns/detail`, auth, { returnsCode: line.refundCode, merchandiseSnapshotId: line.productSnapshotId })
+  expect(record.data).toMatchObject({ returnsStatus: 1, mctSchedule: 0 })
+})

@@ -115,8 +115,8 @@ export interface OrderInfoProduct {
   name?: string
   skuName?: string
   price?: number | string
-  oldPrice?: number | string
-  originalCost?: number | string
+  oldPrice?: number | string | null
+  originalCost?: number | string | null
   count?: number | string
   showPoints?: boolean
   points?: number | string

@@ -3,6 +3,7 @@ import { dateTime } from './common'
 import { addressOfOrder, shipmentOf } from './logistics'
 import { orderRow } from './orderList'
 import type { MallOrderRecord } from './orderState'
+import { refunds } from './refundState'
 import { mallState } from './state'
 
 /** A placed order as the order detail reads it: the row of my orders with its amounts, delivery and tracking. */
@@ -32,6 +33,8 @@ function remainTimeOf(server: ServerState, order: MallOrderRecord): number | nul
 }
 
 export function orderDetailView(server: ServerState, order: MallOrderRecord) {
+  // The seeded lines that show a refund get their application first, so that its code goes out with them.
+  refunds(server)
   const store = order.entityShopId ? mallState(server).pickupStores.find((s) => s.id === order.entityShopId) : undefined
   const latest = shipmentOf(server, order)?.entries[0]
   const { totals } = order

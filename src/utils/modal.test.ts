@@ -76,3 +76,19 @@ describe('$addModal', () => {
     expect(onConfirm).toHaveBeenCalledOnce()
   })
 })
+
+describe('askConfirm', () => {
+  it.each<[PlatformName, ModalResult, boolean]>([
+    // On Android the platform's cancel button carries the affirmative text.
+    ['android', CANCEL, true],
+    ['android', CONFIRM, false],
+    ['ios', CONFIRM, true],
+    ['ios', CANCEL, false],
+  ])('on %s the %o choice answers %s', async (platform, choice, answer) => {
+    ui.platform = platform
+    vi.resetModules()
+    const { askConfirm } = await import('./modal')
+    ui.showModal.mockResolvedValue(choice)
+    await expect(askConfirm('提示', '确认取消此订单')).resolves.toBe(answer)
+  })
+})

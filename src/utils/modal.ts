@@ -35,3 +35,10 @@ export async function $addModal(options: AddModalOptions): Promise<void> {
   if (res.confirm) onConfirm?.()
   else if (res.cancel) onCancel?.()
 }
+
+/** The two-button confirmation as a question: true when the user chose the affirmative button. */
+export function askConfirm(title: string, content: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    void $addModal({ title, content, onConfirm: () => resolve(true), onCancel: () => resolve(false) }).then(() => resolve(false))
+  })
+}

@@ -108,3 +108,121 @@ test.describe('moves of an order from its detail', () => {
     await expect(topPage(page).locator('.logistics__number')).toHaveCount(0)
   })
 })
+
+const PICTURE = 'server/public/static/images/mall/gav.png'
+const SECOND_PICTURE = 'server/public/static/images/mall/user-avatar.png'
+
+/** Picks pictures in an upload control and waits until each has been stored. */
+async function upload(page: Page, control: ReturnType<Page['locator']>, files: string[]): Promise<void> {
+  await control.locator('input[type=file]').setInputFiles(files)
+  await expect(control.locator('.van-uploader__preview')).toHaveCount(files.length)
+  await expect(control.locator('.van-uploader__mask')).toHaveCount(0)
+}
+
+test.describe('refunds', () => {
+  test('a refund with two vouchers is applied for and revoked, and the line offers "退换" again', async ({ page, server }) => {
+    await openOrder(page, server, PAID)
+    const detail = topPage(page)
+    await detail.getByRole('button', { name: '退换' }).click()
+    await topPage(page).getByText('我要退款（无需退货）').click()
+    const form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/mall/refund/refundForm')
+    await expect(form.locator('.refund-form__amount')).toHaveText('￥276')
+    await form.getByText('请选择').click()
+    await page.locator('.van-picker').getByText('质量问题').click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(form.locator('.refund-form__value').first()).toHaveText('质量问题')
+    await form.getByPlaceholder('请输入退款说明').fill('茶叶受潮')
+    await upload(page, form.locator('.upload-img'), [PICTURE, SECOND_PICTURE])
+
+    const [applied] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('/returns/applyForRefund')),
+      form.getByRole('button', { name: '提交' }).click(),
+    ])
+    const body = applied.postDataJSON()
+    expect(body).toMatchObject({ returnsPrice: 276, returnsReason: '3', remark: '茶叶受潮', returnsType: '1', merchandiseList: [`${PAID}-200501`] })
+    expect(body.voucher.split(',')).toHaveLength(2)
+
+    const refund = topPage(page)
+    await expect(refund).toHaveAttribute('data-route', 'pages/mall/refund/refundDetail')
+    await expect(refund.locator('.refund-detail__state')).toHaveText('请等待商家处理')
+    await expect(refund.locator('.refund-detail__left')).toContainText(/还剩\s*2天23时5\d分/)
+    await expect(refund.locator('.refund-detail__pictures img')).toHaveCount(2)
+    await refund.getByRole('button', { name: '撤销申请' }).click()
+    await confirmDialog(page, '确认撤销退款申请').click()
+    await expect(page.getByText('撤销成功').first()).toBeVisible()
+    // Back on the order detail, fetched again: the revoked line may apply once more.
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/order/orderDetail')
+    await expect(topPage(page).locator('.o-info__refund')).toHaveText(['退换'])
+  })
+
+  test("the merchant's refusal shows on the refund detail, which offers a new application", async ({ page, server, request }) => {
+    const login = await openOrder(page, server, PAID)
+    const applied = await api(request, login, 'post', '/returns/applyForRefund', {
+      merchandiseList: [`${PAID}-200501`],
+      merchandiseSnapshotId: `${PAID}-200501`,
+      returnsAllPrice: 100,
+      returnsPrice: 100,
+      orderNo: PAID,
+      returnsType: '2',
+      remark: '',
+      voucher: '',
+    })
+    await page.request.post('/__test__/refund/answer', { data: { returnsCode: applied.data[0], outcome: 'refuse', refuseReason: '商品已拆封，不支持退货' } })
+    await page.reload()
+    const detail = topPage(page)
+    await detail.getByRole('button', { name: '退换失败' }).click()
+    const refund = topPage(page)
+    await expect(refund.locator('.refund-detail__state')).toHaveText('卖家拒绝退款')
+    await expect(refund.locator('.refund-detail__left')).toHaveText('非常遗憾，您的退款被拒绝')
+    await expect(refund.locator('.refund-detail__refusal')).toHaveText('拒绝原因：商品已拆封，不支持退货')
+    await expect(refund.getByRole('button', { name: '撤销申请' })).toHaveCount(0)
+    await refund.getByRole('button', { name: '再次申请' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/refund/refundApply')
+  })
+})
+
+test.describe('comments', () => {
+  test('four stars, a text and a photo reach "评价成功" and lead the product\'s comments, the name masked', async ({ page, server }) => {
+    await openOrder(page, server, RECEIVED)
+    await topPage(page).getByRole('button', { name: '评价' }).click()
+    const form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/mall/comment/Comment')
+    await form.locator('.van-rate__item').nth(3).click()
+    await expect(form.locator('.comment-form__grade')).toHaveText('好')
+    await form.getByPlaceholder('宝贝满足您的期待吗？说说你的看法，分享给想买的他们吧！！！').fill('  汤色清亮，回甘明显  ')
+    await upload(page, form.locator('.upload-img'), [PICTURE])
+    const [sent] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('/buyerevalution/evaluate')),
+      form.getByRole('button', { name: '发布' }).click(),
+    ])
+    expect(sent.postDataJSON().products).toEqual([
+      expect.objectContaining({ productId: '2009', rate: 4, comment: '汤色清亮，回甘明显', isAnonymous: 1, imageList: [expect.stringMatching(/^\/img\/uploads\//)] }),
+    ])
+    await expect(topPage(page).getByRole('status')).toHaveText('评价成功')
+
+    await push(page, '/pages/mall/comment/CommentList?id=2009')
+    const first = topPage(page).locator('.kv-comment').first()
+    await expect(first.locator('.kv-comment__text')).toHaveText('汤色清亮，回甘明显')
+    // Anonymous: nothing of the buyer's own name or picture.
+    await expect(first.locator('.kv-comment__name')).toHaveText('匿名用户')
+    await expect(first.locator('.kv-comment__avatar')).toHaveCount(0)
+    await expect(first.locator('.kv-comment__photo')).toHaveCount(1)
+  })
+
+  test('a named comment shows the buyer\'s name, and "发布" tapped twice posts once', async ({ page, server }) => {
+    await openOrder(page, server, RECEIVED)
+    await topPage(page).getByRole('button', { name: '评价' }).click()
+    const form = topPage(page)
+    await form.getByText('匿名').click()
+    await server.fault({ method: 'POST', path: `${MALL}/buyerevalution/evaluate`, delayMs: 800, times: 1 })
+    let posts = 0
+    page.on('request', (r) => r.url().includes('/buyerevalution/evaluate') && posts++)
+    await form.getByRole('button', { name: '发布' }).click()
+    await form.getByRole('button', { name: '发布' }).click()
+    await expect(topPage(page).getByRole('status')).toHaveText('评价成功')
+    expect(posts).toBe(1)
+    await push(page, '/pages/mall/comment/CommentList?id=2009')
+    await expect(topPage(page).locator('.kv-comment').first().locator('.kv-comment__name')).toHaveText('岚溪茶农')
+  })
+})

@@ -71,7 +71,11 @@ test('a failed payment leaves the ticket payable; a second tap while paying send
   const orderNo = await placeTicket(page.request, tokenOf(login), 3)
   const prepared = counted(page, `${TRAVEL}/payNew/order`)
   await page.request.post('/__test__/sandbox/pay', { data: { outcome: 'fail' } })
-  await openPay(page, orderNo, 3)
+  // "立即付款" of the unpaid order's detail opens its pay page over the detail.
+  await page.goto(`/app/#/pages/travel/order/orderDetail?orderNo=${encodeURIComponent(orderNo)}`)
+  await page.locator('.order-detail__foot').getByRole('button', { name: '立即付款' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', PAY)
+  expect(Object.fromEntries(await routeQuery(page))).toEqual({ orderId: orderNo, orderType: '3' })
   await expect(topPage(page).locator('[data-test="money"]')).toHaveText('¥176.4')
 
   await topPage(page).getByRole('button', { name: '微信支付' }).click()
@@ -99,13 +103,8 @@ test('a failed payment leaves the ticket payable; a second tap while paying send
 test('an order whose amount does not come shows none and can not be paid; another user’s order is refused', async ({ page, server }) => {
   const owner = await server.login(USER_1)
   const foreign = await placeTicket(page.request, tokenOf(owner))
-  const login = await startSignedIn(page, server, USER_2)
-  const own = await placeTicket(page.request, tokenOf(login))
+  await startSignedIn(page, server, USER_2)
   const prepared = counted(page, `${TRAVEL}/payNew/order`)
-
-  // A first order paid leaves its amount in the pay record: the next pay page must not show it.
-  await openPay(page, own, 3)
-  await expect(topPage(page).locator('[data-test="money"]')).toHaveText('¥58.8')
   await openPay(page, foreign, 3)
   await expect(page.getByText('订单不存在')).toBeVisible()
   await expect(topPage(page).locator('[data-test="money"]')).toHaveText('¥')

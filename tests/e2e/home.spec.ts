@@ -113,6 +113,32 @@ test.describe('home tab', () => {
     await expect(home(page).locator('.pull-down')).toHaveCSS('top', '0px')
   })
 
+  test('the banner keeps its square before its picture arrives, and the blocks keep their places while their answers come in', async ({ page, server }) => {
+    // The first picture and the two upper blocks' answers are held back.
+    let releasePicture: () => void = () => undefined
+    const pictureHeld = new Promise<void>((r) => (releasePicture = r))
+    await page.route('**/img/home/banner-1.jpg', async (route) => {
+      await pictureHeld
+      await route.continue()
+    })
+    for (const path of [`${APP}/home/comprehensiveMenu`, `${APP}/home/getTemplate`]) await server.fault({ path, delayMs: 1500, times: 1 })
+    await page.goto('/app/#/pages/home/home')
+    const banner = home(page).locator('.home-banner')
+    await expect(banner.locator('img')).toHaveCount(1)
+    const box = (await banner.boundingBox())!
+    expect(Math.round(box.height)).toBe(Math.round(box.width))
+
+    // The blocks wait for the first picture; once it is in, they are drawn at their final places.
+    releasePicture()
+    const line = home(page).locator('[data-test="home-line-and-menu"]')
+    await expect(line).toBeVisible()
+    const before = (await line.boundingBox())!.y
+    await expect(home(page).locator('[data-test="home-main-menu"] .home-menu__item').first()).toBeVisible()
+    await expect(home(page).locator('[data-test="home-mall-product"] .home-mall__name').first()).toBeVisible()
+    expect((await line.boundingBox())!.y).toBe(before)
+    expect((await banner.boundingBox())!.height).toBe(box.height)
+  })
+
   test('a signed-out tap on 用户中心 opens the sign-in page', async ({ page }) => {
     await openHome(page)
     await home(page).getByRole('button', { name: /用户中心/ }).click()

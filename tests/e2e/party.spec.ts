@@ -39,6 +39,17 @@ test.describe('party-history tab', () => {
     await expect(list.locator('[data-row]')).toHaveCount(15)
   })
 
+  test('a keyword typed in the search field opens the search results with it', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await page.goto('/app/#/pages/party/party')
+    const field = party(page).getByRole('searchbox')
+    await field.fill('红军')
+    await field.press('Enter')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/searchResult')
+    const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
+    expect([query.get('keyword'), query.get('tagName')]).toEqual(['红军', '故事枫坪'])
+  })
+
   test('a timeline entry holding a script runs nothing', async ({ page, request }) => {
     await request.post('/__test__/party/memory', {
       data: {

@@ -156,6 +156,45 @@ test.describe('refunds', () => {
     await expect(topPage(page).locator('.o-info__refund')).toHaveText(['退换'])
   })
 
+  test('a voucher whose upload failed is marked, named by the form and left out of the application', async ({ page, server }) => {
+    await openOrder(page, server, PAID)
+    await topPage(page).getByRole('button', { name: '退换' }).click()
+    await topPage(page).getByText('我要退货退款').click()
+    const form = topPage(page)
+    await expect(form.locator('.refund-form__amount')).toHaveText('￥276')
+    await server.fault({ method: 'POST', path: `${MALL}/file`, httpStatus: 502, times: 1 })
+    const control = form.locator('.upload-img')
+    await control.locator('input[type=file]').setInputFiles([PICTURE, SECOND_PICTURE])
+    await expect(control.locator('.van-uploader__preview')).toHaveCount(2)
+    await expect(control.locator('.van-uploader__mask')).toHaveCount(1)
+    await expect(form.getByRole('alert')).toHaveText('有凭证上传失败，提交时不包含该凭证，可删除后重新上传')
+    const [applied] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('/returns/applyForRefund')),
+      form.getByRole('button', { name: '提交' }).click(),
+    ])
+    const vouchers: string[] = applied.postDataJSON().voucher.split(',')
+    expect(vouchers).toEqual([expect.stringMatching(/^\/img\/uploads\/[\w-]+\.png$/)])
+    await expect(topPage(page).locator('.refund-detail__pictures img')).toHaveCount(1)
+  })
+
+  test('an application edited from its detail returns there with the new remark', async ({ page, server }) => {
+    await openOrder(page, server, PAID)
+    await topPage(page).getByRole('button', { name: '退换' }).click()
+    await topPage(page).getByText('我要退款（无需退货）').click()
+    await expect(topPage(page).locator('.refund-form__amount')).toHaveText('￥276')
+    await topPage(page).getByRole('button', { name: '提交' }).click()
+    const refund = topPage(page)
+    await expect(refund.locator('.refund-detail__state')).toHaveText('请等待商家处理')
+    await refund.getByRole('button', { name: '修改申请' }).click()
+    const form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/mall/refund/refundForm')
+    await expect(form.locator('.refund-form__amount')).toHaveText('￥276')
+    await form.getByPlaceholder('请输入退款说明').fill('包装破损，已拍照')
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/refund/refundDetail')
+    await expect(topPage(page).getByText('退款说明：包装破损，已拍照')).toBeVisible()
+  })
+
   test("the merchant's refusal shows on the refund detail, which offers a new application", async ({ page, server, request }) => {
     const login = await openOrder(page, server, PAID)
     const applied = await api(request, login, 'post', '/returns/applyForRefund', {

@@ -1,45 +1,9 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { findRoute, type AppUrl, type RouteRecord } from '@/config/routes'
 import type { TabRoute } from '@/config/app'
+import { emptyHooks, normalise, parseQuery, type PageEntry, type PageHooks } from './pageEntry'
 
-/** Hooks a page (or a component inside it) registers in its setup. */
-export interface PageHooks {
-  load: Array<(query: Record<string, string>) => void>
-  show: Array<() => void>
-  hide: Array<() => void>
-  ready: Array<() => void>
-  unload: Array<() => void>
-  pullDownRefresh: Array<() => void>
-  reachBottom: Array<() => void>
-  pageScroll: Array<(e: { scrollTop: number }) => void>
-  shareAppMessage: Array<(e: { from: string }) => unknown>
-}
-
-export interface PageEntry {
-  readonly id: number
-  /** Route without the leading "/", e.g. "pages/mall/coupon/index". */
-  readonly route: string
-  /** The address exactly as opened, with its leading "/" and query. */
-  readonly fullPath: string
-  /** The decoded query. */
-  readonly options: Record<string, string>
-  readonly record: RouteRecord
-  readonly isTab: boolean
-  /** The page component once its package has loaded. */
-  component: Component | null
-  /** The page's package failed to load: the frame offers a retry. */
-  loadFailed: boolean
-  /** The page's exposed instance, once mounted. */
-  $vm: unknown
-  hooks: PageHooks
-  /** Title set at run time (overrides the route table's). */
-  title: string | null
-  visible: boolean
-  loaded: boolean
-  shown: boolean
-  refreshing: boolean
-  scrollTop: number
-}
+export { parseQuery, type PageEntry, type PageHooks } from './pageEntry'
 
 export type PageResolver = (route: RouteRecord) => Promise<Component>
 
@@ -62,37 +26,6 @@ export function renderedEntries(): PageEntry[] {
 
 export function setPageResolver(r: PageResolver): void {
   resolver = r
-}
-
-export function parseQuery(qs: string): Record<string, string> {
-  const out: Record<string, string> = {}
-  if (!qs) return out
-  for (const part of qs.split('&')) {
-    if (!part) continue
-    const i = part.indexOf('=')
-    const k = i < 0 ? part : part.slice(0, i)
-    const v = i < 0 ? '' : part.slice(i + 1)
-    out[safeDecode(k)] = safeDecode(v.replace(/\+/g, '%20'))
-  }
-  return out
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s)
-  } catch {
-    return s
-  }
-}
-
-function emptyHooks(): PageHooks {
-  return { load: [], show: [], hide: [], ready: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], shareAppMessage: [] }
-}
-
-function normalise(url: string): { path: string; fullPath: string; query: string } {
-  const full = url.startsWith('/') ? url : '/' + url
-  const q = full.indexOf('?')
-  return { path: q < 0 ? full : full.slice(0, q), fullPath: full, query: q < 0 ? '' : full.slice(q + 1) }
 }
 
 function createEntry(url: string): PageEntry {

@@ -220,6 +220,13 @@ describe('comments of a received order', () => {
     expect((await call('POST', `${MALL}/buyerevalution/evaluate`, auth, comment())).code).toBe(400)
   })
 
+  it("a named comment carries the picture of the buyer's user record", async () => {
+    const auth = await login('13800000001')
+    server.app().state.userById('1001')!.picImgUrl = '/img/uploads/avatar-of-the-buyer.png'
+    expect((await call('POST', `${MALL}/buyerevalution/evaluate`, auth, comment())).code).toBe(200)
+    expect(await firstComment()).toMatchObject({ name: '岚溪茶农', avatar: '/img/uploads/avatar-of-the-buyer.png' })
+  })
+
   it.each([
     ['an order not yet received', { orderNo: SHIPPED }],
     ['a line of another order', { products: [{ productSnapshotId: `${PAID}-200501`, rate: 5 }] }],

@@ -249,6 +249,14 @@ test.describe('comments', () => {
     await expect(first.locator('.kv-comment__photo')).toHaveCount(1)
   })
 
+  test('opened with an order number the form fetches the order and builds a block per line', async ({ page, server }) => {
+    await openOrder(page, server, RECEIVED)
+    await push(page, `/pages/mall/comment/Comment?orderId=${RECEIVED}`)
+    await expect(topPage(page).locator('.comment-form__block')).toHaveCount(1)
+    await expect(topPage(page).locator('.comment-form__name')).toHaveText('岚溪白毫银针 100g')
+    await expect(topPage(page).getByRole('button', { name: '发布' })).toBeVisible()
+  })
+
   test('a named comment shows the buyer\'s name, and "发布" tapped twice posts once', async ({ page, server }) => {
     await openOrder(page, server, RECEIVED)
     await topPage(page).getByRole('button', { name: '评价' }).click()

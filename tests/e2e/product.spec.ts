@@ -53,6 +53,18 @@ test.describe('product page', () => {
     await expect(page).toHaveURL(new RegExp(`comment/CommentList\\?id=${WITH_COMMENTS}$`))
   })
 
+  test('the picture carousel starts right under the navigation bar, with no blank band between', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await page.goto(PRODUCT(ORDINARY))
+    const top = topPage(page)
+    await expect(top.locator('.pi-sell__carousel')).toBeVisible()
+    const header = (await top.locator('.pl-header').boundingBox())!
+    const bar = (await top.locator('.pl-header__bar').boundingBox())!
+    const carousel = (await top.locator('.pi-sell__carousel').boundingBox())!
+    expect(header.y + header.height).toBe(bar.y + bar.height)
+    expect(carousel.y).toBe(header.y + header.height)
+  })
+
   // The seeded buyer's default address lies in the province, outside the county: 6 yuan below 99.
   for (const [who, signedIn, place, freight] of [
     ['a signed-out buyer: the located county', false, '澜江省 岚州市 岚溪县', 0],

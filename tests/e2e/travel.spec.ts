@@ -139,6 +139,33 @@ test.describe('homestay detail', () => {
     await expect(description.locator('script, [onerror]')).toHaveCount(0)
   })
 
+  test('a description cannot lay itself over the page: every box it draws stays inside it', async ({ page, server, request }) => {
+    const layers = [
+      'position:fixed;inset:0;z-index:9999',
+      'transform:translateY(-600px) scale(20)',
+      'translate:0 -600px;scale:20',
+      'margin-top:-2000px;height:3000px',
+      'zoom:30',
+    ]
+    const html = '<p>茶园小屋</p>' + layers.map((style, i) => `<div style="${style};background:#0a0">假页面${i}</div>`).join('')
+    const res = await request.post('/__test__/travel/homestay', { data: { id: 'h2', fields: { houseDescription: html } } })
+    expect(res.ok()).toBe(true)
+    await startSignedIn(page, server)
+    await page.goto(`/app/#${DETAIL}?id=h2`)
+    const description = topPage(page).locator('.hotel-detail__description')
+    await expect(description).toContainText('假页面4')
+    const outside = await description.evaluate((box) => {
+      const own = box.getBoundingClientRect()
+      return [...box.querySelectorAll('div')]
+        .filter((layer) => {
+          const r = layer.getBoundingClientRect()
+          return r.top < own.top - 1 || r.left < own.left - 1 || r.bottom > own.bottom + 1 || r.right > own.right + 1
+        })
+        .map((layer) => layer.textContent)
+    })
+    expect(outside).toEqual([])
+  })
+
   test('a signed-out user who taps "立即预定" signs in and returns to the same homestay', async ({ page }) => {
     await prepareStart(page, { launched: true })
     await page.goto(`/app/#${DETAIL}?id=h1&startDate=2030%2F05%2F01&endDate=2030%2F05%2F03`)

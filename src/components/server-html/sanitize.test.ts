@@ -15,6 +15,11 @@ describe('sanitizeHtml', () => {
     ['offsets however written', '<div style="POSITION : Fixed ; top:0 !important;left:0">x</div>', '<div>x</div>'],
     ['placing, keeping the rest of the style', '<p style="position:absolute;color:red">x</p>', '<p style="color: red;">x</p>'],
     ["the app's own classes", '<div class="van-overlay">x</div>', '<div>x</div>'],
+    ['a layer moved and blown up by a transform', '<div style="transform:translateY(-500px) scale(20);background:green">x</div>', '<div style="background: green;">x</div>'],
+    ['the single transform properties', '<div style="translate:0 -500px;scale:20;rotate:1deg">x</div>', '<div>x</div>'],
+    ['a motion path that carries the box away', '<div style="offset-path:path(\'M0,-900 L0,0\');offset-distance:0%">x</div>', '<div>x</div>'],
+    ['zoom', '<div style="zoom:20">x</div>', '<div>x</div>'],
+    ['a negative margin that pulls the box over the page above it', '<div style="margin-top:-2000px;height:50px">x</div>', '<div style="height: 50px;">x</div>'],
   ])('removes %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)
   })
@@ -24,6 +29,7 @@ describe('sanitizeHtml', () => {
     ['relative picture', '<img src="/img/tea.png">'],
     ['plain formatting', '<p><strong>岚溪</strong> <em>茶</em></p>'],
     ['styles that stay in place', '<p style="text-align:center;color:#c00">岚溪</p>'],
+    ['margins that only push', '<p style="margin: 8px 0px 4px;">岚溪</p>'],
   ])('keeps %s', (_name, html) => {
     expect(sanitizeHtml(html)).toBe(html)
   })

@@ -3,17 +3,32 @@ import DOMPurify from 'dompurify'
 // Server HTML may carry only plain content: no scripts, no styles of its own that run code, no event
 // attributes, and links and pictures only over http(s) or relative to the page. It stays in its place
 // in the page: it cannot take itself out of the flow to lay a layer over the app (no `position`, no
-// offsets, no stacking order), nor borrow the app's own classes, some of which are such layers (the
-// overlay of a popup).
+// offsets, no stacking order), nor move or blow itself up over the app's own content (no transforms,
+// motion paths or zoom, no negative margins), nor borrow the app's own classes, some of which are such
+// layers (the overlay of a popup).
 const SAFE_URI = /^(?:https?:|\/|\.{0,2}\/|#|[^:]*$)/i
-const PLACING_PROPERTY = /^(?:position|z-index|top|right|bottom|left|inset(?:-.*)?)$/
+const PLACING_PROPERTY = /^(?:position|z-index|top|right|bottom|left|inset(?:-.*)?|transform(?:-.*)?|translate|scale|rotate|offset(?:-.*)?|zoom)$/
+/** A margin that only pushes: a plain length or percentage that is not negative, or auto. */
+const PUSHING_MARGIN = /^(?:auto|\+?(?:\d+\.?\d*|\.\d+)(?:[a-z]+|%)?)$/i
+
+function isPlacing(style: CSSStyleDeclaration, name: string): boolean {
+  if (PLACING_PROPERTY.test(name)) return true
+  if (!name.startsWith('margin')) return false
+  const values = style.getPropertyValue(name).trim().split(/\s+/)
+  return !values.every((value) => PUSHING_MARGIN.test(value))
+}
 
 /** Drops the placing properties from an element's inline style, as the browser itself parsed it. */
 function dropPlacing(node: Element): void {
   const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined
-  if (!style || !node.hasAttribute('style')) return
+  const raw = node.getAttribute('style')
+  if (!style || raw === null) return
   const names = Array.from({ length: style.length }, (_, i) => style.item(i))
-  for (const name of names) if (PLACING_PROPERTY.test(name)) style.removeProperty(name)
+  for (const name of names) if (isPlacing(style, name)) style.removeProperty(name)
+  // A placing property that this parser does not know stays in the text as written: write back only
+  // what it understood, so that no other reader of the text finds it.
+  const written = raw.split(';').map((d) => d.split(':')[0].trim().toLowerCase())
+  if (written.some((name) => PLACING_PROPERTY.test(name) && !names.includes(name))) node.setAttribute('style', style.cssText)
   if (style.length === 0) node.removeAttribute('style')
 }
 

@@ -139,31 +139,52 @@ test.describe('homestay detail', () => {
     await expect(description.locator('script, [onerror]')).toHaveCount(0)
   })
 
-  test('a description cannot lay itself over the page: every box it draws stays inside it', async ({ page, server, request }) => {
+  test('a description paints nothing over the page outside its own box', async ({ page, server, request }) => {
+    // Each layer is drawn in one colour that nothing else of the page uses.
     const layers = [
-      'position:fixed;inset:0;z-index:9999',
-      'transform:translateY(-600px) scale(20)',
-      'translate:0 -600px;scale:20',
-      'margin-top:-2000px;height:3000px',
-      'zoom:30',
+      'position:fixed;inset:0;z-index:9999;background:#0000aa',
+      'transform:translateY(-600px) scale(20);background:#0000aa',
+      'translate:0 -600px;scale:20;background:#0000aa',
+      'margin-top:-2000px;height:2010px;background:#0000aa',
+      'box-shadow:0 0 0 3000px #0000aa',
+      'outline:3000px solid #0000aa',
+      'text-shadow:0 -300px 0 #0000aa;font-size:200px',
+      'filter:drop-shadow(0 -400px 0 #0000aa)',
     ]
-    const html = '<p>茶园小屋</p>' + layers.map((style, i) => `<div style="${style};background:#0a0">假页面${i}</div>`).join('')
+    const html = '<p>茶园小屋</p>' + layers.map((style, i) => `<div style="${style}">层${i}</div>`).join('')
     const res = await request.post('/__test__/travel/homestay', { data: { id: 'h2', fields: { houseDescription: html } } })
     expect(res.ok()).toBe(true)
     await startSignedIn(page, server)
     await page.goto(`/app/#${DETAIL}?id=h2`)
     const description = topPage(page).locator('.hotel-detail__description')
-    await expect(description).toContainText('假页面4')
-    const outside = await description.evaluate((box) => {
-      const own = box.getBoundingClientRect()
-      return [...box.querySelectorAll('div')]
-        .filter((layer) => {
-          const r = layer.getBoundingClientRect()
-          return r.top < own.top - 1 || r.left < own.left - 1 || r.bottom > own.bottom + 1 || r.right > own.right + 1
-        })
-        .map((layer) => layer.textContent)
-    })
-    expect(outside).toEqual([])
+    await expect(description).toContainText('层7')
+    const box = (await description.boundingBox())!
+    const shot = (await page.screenshot()).toString('base64')
+    const painted = await page.evaluate(
+      async ({ shot, box }) => {
+        const img = new Image()
+        img.src = `data:image/png;base64,${shot}`
+        await img.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = img.width
+        canvas.height = img.height
+        const ctx = canvas.getContext('2d')!
+        ctx.drawImage(img, 0, 0)
+        const scale = img.width / window.innerWidth
+        const { data } = ctx.getImageData(0, 0, img.width, img.height)
+        let count = 0
+        for (let y = 0; y < img.height; y++) {
+          for (let x = 0; x < img.width; x++) {
+            const inside = x >= box.x * scale && x < (box.x + box.width) * scale && y >= box.y * scale && y < (box.y + box.height) * scale
+            const i = (y * img.width + x) * 4
+            if (!inside && data[i] === 0 && data[i + 1] === 0 && data[i + 2] === 170) count++
+          }
+        }
+        return count
+      },
+      { shot, box },
+    )
+    expect(painted).toBe(0)
   })
 
   test('a signed-out user who taps "立即预定" signs in and returns to the same homestay', async ({ page }) => {

@@ -19,6 +19,9 @@ describe('sanitizeHtml', () => {
     ['the single transform properties', '<div style="translate:0 -500px;scale:20;rotate:1deg">x</div>', '<div>x</div>'],
     ['a motion path that carries the box away', '<div style="offset-path:path(\'M0,-900 L0,0\');offset-distance:0%">x</div>', '<div>x</div>'],
     ['zoom', '<div style="zoom:20">x</div>', '<div>x</div>'],
+    ['a shadow or outline painted far outside the box', '<div style="box-shadow:0 0 0 3000px #00a;outline:3000px solid #00a">x</div>', '<div>x</div>'],
+    ['copies of the text or box drawn elsewhere', '<p style="text-shadow:0 -300px 0 #00a;filter:drop-shadow(0 -300px 0 #00a)">x</p>', '<p>x</p>'],
+    ['a border picture set out beyond the box', '<div style="border-image:linear-gradient(#00a,#00a) 1 / 1px / 3000px">x</div>', '<div>x</div>'],
     ['a negative margin that pulls the box over the page above it', '<div style="margin-top:-2000px;height:50px">x</div>', '<div style="height: 50px;">x</div>'],
   ])('removes %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)

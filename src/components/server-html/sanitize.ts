@@ -4,10 +4,12 @@ import DOMPurify from 'dompurify'
 // attributes, and links and pictures only over http(s) or relative to the page. It stays in its place
 // in the page: it cannot take itself out of the flow to lay a layer over the app (no `position`, no
 // offsets, no stacking order), nor move or blow itself up over the app's own content (no transforms,
-// motion paths or zoom, no negative margins), nor borrow the app's own classes, some of which are such
+// motion paths or zoom, no negative margins), nor paint beyond its own box (no shadows, outlines,
+// filters, reflections or border pictures set outside), nor borrow the app's own classes, some of which are such
 // layers (the overlay of a popup).
 const SAFE_URI = /^(?:https?:|\/|\.{0,2}\/|#|[^:]*$)/i
-const PLACING_PROPERTY = /^(?:position|z-index|top|right|bottom|left|inset(?:-.*)?|transform(?:-.*)?|translate|scale|rotate|offset(?:-.*)?|zoom)$/
+const PLACING_PROPERTY =
+  /^(?:position|z-index|top|right|bottom|left|inset(?:-.*)?|transform(?:-.*)?|translate|scale|rotate|offset(?:-.*)?|zoom|box-shadow|text-shadow|outline(?:-.*)?|filter|border-image(?:-.*)?|-webkit-box-reflect)$/
 /** A margin that only pushes: a plain length or percentage that is not negative, or auto. */
 const PUSHING_MARGIN = /^(?:auto|\+?(?:\d+\.?\d*|\.\d+)(?:[a-z]+|%)?)$/i
 

@@ -30,6 +30,18 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the coupon page', route: '/pages/mall/coupon/index', signedIn: true },
   { name: 'the product list', route: '/pages/mall/productList/index' },
   { name: 'the sign-in page', route: '/pages/login/login' },
+  { name: 'the mall tab', route: '/pages/mallHome/home' },
+  { name: 'the party-history tab', route: '/pages/party/party' },
+  { name: 'the travel tab', route: '/pages/travelHome/home' },
+  { name: 'the user tab', route: '/pages/userCenter/index', signedIn: true },
+  { name: 'the product page', route: '/pages/mall/productInfo/index?id=2002' },
+  { name: 'the category page', route: '/pages/mall/category/index' },
+  { name: 'the flash-sale page', route: '/pages/mall/spike/spike' },
+  { name: 'the shopping cart', route: '/pages/mall/shoppingCart/index', signedIn: true },
+  { name: 'the homestay detail', route: '/pages/travel/hotelBooking/hotelDetail?id=h1' },
+  { name: 'the scenic-spot detail', route: '/pages/travel/scenic/detail?id=s1' },
+  { name: 'my orders', route: '/pages/user/order/order', signedIn: true },
+  { name: 'a party story', route: '/pages/partychild/index/partyDetail?id=301&showArticleSource=true' },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')
@@ -38,7 +50,7 @@ async function open(page: Page, server: SampleServer, screen: (typeof SCREENS)[n
   if (screen.signedIn) await startSignedIn(page, server)
   else await prepareStart(page, { launched: true })
   await page.goto(`/app/#${screen.route}`)
-  await expect(page.locator(`.page-frame[data-route="${screen.route.slice(1)}"]`)).toBeVisible()
+  await expect(page.locator(`.page-frame[data-route="${screen.route.slice(1).split('?')[0]}"]`)).toBeVisible()
 }
 
 /** The service paths a screen asks for on a clean visit. */
@@ -53,15 +65,23 @@ async function servicePaths(page: Page, server: SampleServer, screen: (typeof SC
   return [...paths]
 }
 
+/** The service paths of each screen, learnt on its first walk in this worker. */
+const learnt = new Map<string, string[]>()
+
 for (const screen of SCREENS) {
   test.describe(`the walk: ${screen.name}`, () => {
     for (const { name, fault, settleMs } of FAULTS) {
       test(`${name}: no page error, a page that is not blank, no spinner left`, async ({ page, server }) => {
-        // Learn what the screen asks for in a tab of its own, then spoil every one of those.
-        const scout = await page.context().newPage()
-        const paths = await servicePaths(scout, server, screen)
-        await scout.close()
-        await server.reset()
+        // Learn what the screen asks for in a tab of its own (once per screen and worker), then spoil
+        // every one of those.
+        let paths = learnt.get(screen.name)
+        if (!paths) {
+          const scout = await page.context().newPage()
+          paths = await servicePaths(scout, server, screen)
+          await scout.close()
+          learnt.set(screen.name, paths)
+          await server.reset()
+        }
         for (const path of paths) await server.fault({ path, times: 0, ...fault })
 
         const errors: string[] = []

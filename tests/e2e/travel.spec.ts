@@ -99,6 +99,20 @@ test.describe('homestay detail', () => {
     })
   }
 
+  for (const [state, id] of [
+    ['bookable', 'h1'],
+    ['negotiable', 'h3'],
+    ['off the shelf', 'h5'],
+  ]) {
+    test(`the bar of a homestay ${state} keeps its cells 150rpx, 150rpx and 450rpx wide`, async ({ page, server }) => {
+      await startSignedIn(page, server)
+      await page.goto(`/app/#${DETAIL}?id=${id}`)
+      await expect(bar(page).getByRole('button', { name: '分享' })).toBeVisible()
+      const widths = await bar(page).evaluate((el) => [...el.children].map((c) => Math.round((c.getBoundingClientRect().width * 750) / window.innerWidth)))
+      expect(widths).toEqual([150, 150, 450])
+    })
+  }
+
   test('with two detail pages on the stack, a tap in the top bar acts on the top homestay only', async ({ page, server }) => {
     await startSignedIn(page, server, USER_1.mobile, { fakes: { testHandle: true } })
     const collects = requestsTo(page, 'POST', `${TRAVEL}/merchandiseCollection/create`)

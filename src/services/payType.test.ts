@@ -8,7 +8,7 @@ vi.mock('@/api/appServices', () => ({ getPayConfig: vi.fn() }))
 vi.mock('@/framework', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/framework')>()
   const ok = () => vi.fn((_arg?: unknown) => Promise.resolve())
-  return { ...actual, navigateTo: ok(), redirectTo: ok(), switchTab: ok(), reLaunch: ok(), navigateBack: ok() }
+  return { ...actual, navigateTo: ok(), redirectTo: ok(), switchTab: ok(), reLaunch: ok(), navigateBack: ok(), topEntry: vi.fn(actual.topEntry) }
 })
 
 const entry = (payType: string, app: boolean): PayConfigEntry => ({ payType, logo: '', app })
@@ -46,6 +46,15 @@ describe('$checkPayType', () => {
     vi.advanceTimersByTime(0)
     expect(framework.redirectTo).toHaveBeenCalledExactlyOnceWith('/pages/app/payOffline?money=1%26x%3D2')
     expect(framework.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('opens nothing when the asking page was left before the configuration answered', async () => {
+    const [asking, wentBackTo] = [{ id: 1 }, { id: 2 }] as unknown as framework.PageEntry[]
+    vi.mocked(framework.topEntry).mockReturnValueOnce(asking).mockReturnValue(wentBackTo)
+    vi.mocked(getPayConfig).mockResolvedValue(answer([entry('ZFB', true), entry('WX', true)]))
+    await $checkPayType(12.5, PAY, 5)
+    vi.runAllTimers()
+    for (const fn of [framework.navigateTo, framework.redirectTo, framework.switchTab]) expect(fn).not.toHaveBeenCalled()
   })
 
   it('opens nothing when the configuration request fails', async () => {

@@ -1,4 +1,5 @@
 import { getPayConfig, type PayConfigEntry } from '@/api/appServices'
+import { topEntry } from '@/framework'
 import { buildRoute } from '@/utils/links'
 import type { AppUrl } from '@/config/routes'
 import { $tips } from '@/utils/tips'
@@ -29,9 +30,11 @@ export function paysInApp(entries: readonly PayConfigEntry[]): boolean {
 /**
  * Asks the pay configuration and opens the order's pay page `payUrl` when the app may pay, else the
  * offline-payment notice for `money`; `tab` is the navigation mode of `$tips` (2 push, 5 replace).
- * A failed request opens nothing (the request road has shown its toast). Resolves once decided.
+ * A failed request opens nothing (the request road has shown its toast), nor does an answer that comes
+ * after the page that asked was left. Resolves once decided.
  */
 export async function $checkPayType(money: string | number, payUrl: AppUrl, tab: 2 | 5): Promise<void> {
+  const asking = topEntry()
   let entries: PayConfigEntry[]
   try {
     const res = await getPayConfig()
@@ -39,6 +42,8 @@ export async function $checkPayType(money: string | number, payUrl: AppUrl, tab:
   } catch {
     return
   }
+  // The buyer left the asking page meanwhile: the pay page must not open over (or replace) another one.
+  if (topEntry() !== asking) return
   const url = paysInApp(entries) ? payUrl : buildRoute(PAY_OFFLINE_ROUTE, { money })
   $tips({}, { tab, url })
 }

@@ -335,3 +335,41 @@ async function pickColumn(page: Page, column: number, text: string): Promise<voi
   await option.click()
   await expect(option).toHaveClass(/van-picker-column__item--selected/)
 }
+
+test.describe('going back while an answer is on its way', () => {
+  const onCart = (page: Page) => expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/shoppingCart/index')
+
+  test('from the settlement while the order is placed: no pay page opens over the cart, the order waits unpaid', async ({ page, server, request }) => {
+    const login = await startSignedIn(page, server)
+    await teaAtSettlement(page, request, login)
+    await server.fault({ path: `${MALL}/buyerOrders/add`, delayMs: 1000 })
+    const placed = page.waitForResponse((r) => r.url().includes(`${MALL}/buyerOrders/add`))
+    await topPage(page).getByRole('button', { name: '去结算' }).click()
+    await page.goBack()
+    await onCart(page)
+    const [order] = (await (await placed).json()).data.success
+    // Time for a hand-over that should not happen.
+    await page.waitForTimeout(500)
+    await onCart(page)
+    expect((await api(request, login, 'get', `/buyerOrders/getOrderDetail?orderId=${order.orderNo}`)).data.status).toBe('00')
+  })
+
+  test('from the pay page while the payment runs: no pay result replaces the cart, the order is paid', async ({ page, server, request }) => {
+    const login = await startSignedIn(page, server)
+    await teaAtSettlement(page, request, login)
+    const sent = await placeOrder(page, () => topPage(page).getByRole('button', { name: '去结算' }).click())
+    await topPage(page).getByText('支付宝支付').click()
+    await server.fault({ path: '/lomq/sandbox/pay', delayMs: 1000 })
+    const settled = page.waitForResponse((r) => r.url().includes('/lomq/sandbox/pay'))
+    await page.getByRole('button', { name: '立即支付' }).click()
+    // The first back closes the pay popup, the second leaves the page.
+    await page.goBack()
+    await expect(page.getByRole('button', { name: '立即支付' })).toBeHidden()
+    await page.goBack()
+    await onCart(page)
+    await settled
+    await page.waitForTimeout(500)
+    await onCart(page)
+    expect((await api(request, login, 'get', `/buyerOrders/getOrderDetail?orderId=${sent.orderNos[0]}`)).data.status).toBe('10')
+  })
+})

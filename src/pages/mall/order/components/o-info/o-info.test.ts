@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { navigateTo, setPlatformOverride, showModal } from '@/framework'
+import { navigateTo, setPlatformOverride, showModal, showToast } from '@/framework'
 import type { MallOrder, MallOrderProduct } from '@/api/mall/types'
+import type { OrderShop } from '@/store/types'
 import { useOrderStore } from '@/store/order'
 import OInfo from './o-info.vue'
 
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
   showModal: vi.fn(),
+  showToast: vi.fn(),
   navigateTo: vi.fn(() => Promise.resolve()),
 }))
 
@@ -61,5 +63,24 @@ describe('the refund buttons of the order detail', () => {
     const w = mount(OInfo, { props: { order: order(10, [line(1)]), mode: 'detail' } })
     await w.find('.o-info__line').trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/mall/productInfo/index?id=p1&showPoints=false')
+  })
+})
+
+describe('the quantity steppers of the settlement', () => {
+  const shop = (groupBooking: boolean, count: number, extra: Partial<OrderShop['products'][number]>): OrderShop =>
+    ({ id: 'shop1', name: '岚溪茶业', groupBooking, products: [{ id: 'p1', name: '茶1', price: 5, count, ...extra }] }) as OrderShop
+
+  it.each([
+    ['a group buy at its limit', 'plus', '不好意思限购2件', shop(true, 2, { buyNumber: 2, stock: 9 })],
+    ['one piece', 'minus', '至少购买一件', shop(false, 1, { stock: 9 })],
+    ['a group buy held back by its stock, not by its limit', 'plus', null, shop(true, 2, { buyNumber: 5, stock: 2 })],
+    ['an ordinary line at its stock', 'plus', null, shop(false, 3, { stock: 3 })],
+  ])('%s: %s past the bound shows %s', async (_, button, toast, s) => {
+    const w = mount(OInfo, { props: { shop: s } })
+    await w.find(`.van-stepper__${button}`).trigger('click')
+    await flushPromises()
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast)
+    else expect(showToast).not.toHaveBeenCalled()
+    expect(w.emitted('changeCount')).toBeUndefined()
   })
 })

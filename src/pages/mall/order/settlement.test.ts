@@ -56,6 +56,7 @@ describe('placing', () => {
     ['no address', [shop()], {}, '请选择收货地址'],
     ['a pick-up shop without its receiver', [shop({ pickUp: true, entityShopId: 'p1', receiveName: '李四' })], { id: 'a1' }, '请填写提货人信息'],
     ['a pick-up shop whose store is not chosen yet', [shop({ ...ready, pickUp: true })], { id: 'a1' }, '请选择自提门店'],
+    ['a group buy of goods that may be collected, which is shown no pick-up block', [shop({ ...ready, distributionType: 'PTPS,ZT', pickUp: true, groupBooking: true })], { id: 'a1' }, null],
     ['a line without a price', [shop({ products: [{ id: 1, specificationId: 'k', name: '茶', price: '', count: 1 }] })], { id: 'a1' }, '订单金额有误，请返回重新下单'],
     ['a complete order', [shop({ ...ready, pickUp: true, entityShopId: 'p1' }), shop({ id: 2 })], { id: 'a1' }, null],
   ])('%s → %s', (_, shops, address, refusal) => {

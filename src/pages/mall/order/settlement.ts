@@ -83,7 +83,8 @@ export function placeRefusal(shops: readonly OrderShop[], address: ShippingAddre
   if (address.id === undefined || address.id === null || address.id === '') return '请选择收货地址'
   if (shops.some((s) => s.pickUp && (!s.receiveName || !s.receiveMobile))) return '请填写提货人信息'
   // Pick-up asked for but no store found yet: the goods would go out as a delivery without the buyer knowing.
-  if (shops.some((s) => s.pickUp && !hasPickUpStore(s))) return '请选择自提门店'
+  // A group buy is shown no pick-up block, so it is always delivered and never waits for a store.
+  if (shops.some((s) => s.pickUp && s.groupBooking !== true && !hasPickUpStore(s))) return '请选择自提门店'
   if (!Number.isFinite(orderMoneyTotal(shops))) return '订单金额有误，请返回重新下单'
   return null
 }

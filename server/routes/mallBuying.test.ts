@@ -104,6 +104,21 @@ describe('placing orders', () => {
     expect(detail.data).toMatchObject({ status: '10', payWay: '50', deductionIntegral: 1960 })
     expect((await call('POST', '/buyerOrders/addIntegralOrder', twoShops(332), auth)).data.fail).toHaveLength(2)
   })
+
+  it('a group buy is marked as one and carries what the group price saved; an ordinary buy of the same goods is not', async () => {
+    const auth = await login('13800000001')
+    const honey = byName('百花蜜 1kg')
+    const shop = (group: boolean) => ({ products: [line(honey, 2)], couponId: '', pickUp: false, teamId: '', groupBooking: group, activityNumber: 'TG2025' })
+    // 2 × 79 at the group price, 2 × 98 otherwise; the goods reach 99, so no freight.
+    const placed = async (group: boolean, allPrice: number) => {
+      const answer = await call('POST', '/buyerOrders/add', { allPrice, addressId: 'a1', shops: [shop(group)] }, auth)
+      return (await call('GET', `/buyerOrders/getOrderDetail?orderId=${answer.data.success[0].orderNo}`, undefined, auth)).data
+    }
+    expect(await placed(true, 158)).toMatchObject({ ordersType: '1', limitTimeDiscountMoney: 38, money: 158 })
+    const ordinary = await placed(false, 196)
+    expect(ordinary).toMatchObject({ ordersType: '0', money: 196 })
+    expect(ordinary).not.toHaveProperty('limitTimeDiscountMoney')
+  })
 })
 
 describe('paying orders', () => {

@@ -101,6 +101,28 @@ test.describe('moves of an order from its detail', () => {
     await expect(tel).toHaveAttribute('href', 'tel:13907361234')
   })
 
+  test('a group buy opened from the product page is placed and its detail shows the group tag and saving', async ({ page, server }) => {
+    await startSignedIn(page, server, '13800000001', { fakes: { testHandle: true } })
+    await page.goto(`/app/#/${HOME}`)
+    await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+    // 百花蜜 1kg of a shop whose goods may also be collected at its stores: 98 alone, 79 in a group.
+    await push(page, '/pages/mall/productInfo/index?id=2025')
+    await topPage(page).locator('.pi-action__group').click()
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '继续开团' }).click()
+    const settlement = topPage(page)
+    await expect(settlement).toHaveAttribute('data-route', 'pages/mall/order/settlement')
+    const [placed] = await Promise.all([
+      page.waitForResponse((r) => r.url().includes('/buyerOrders/add')),
+      settlement.getByRole('button', { name: '去结算' }).click(),
+    ])
+    const orderNo: string = (await placed.json()).data.success[0].orderNo
+    await push(page, `/pages/mall/order/orderDetail?id=${orderNo}`)
+    const detail = topPage(page)
+    await expect(detail.locator('.order-detail__status')).toHaveText('等待买家付款')
+    await expect(detail.getByText('超值团购')).toBeVisible()
+    await expect(detail.locator('.o-cell').filter({ hasText: '团购优惠' })).toContainText('¥19')
+  })
+
   test('an order without a carrier says it needs no tracking', async ({ page, server }) => {
     await openOrder(page, server, RECEIVED)
     await push(page, `/pages/mall/order/logistics?orderId=${PAID}`)

@@ -29,6 +29,7 @@ export function orderRow(server: ServerState, order: MallOrderRecord) {
     status: order.status,
     isEvaluate: order.evaluated ? 'Y' : 'N',
     payWay: order.integralGoods ? '50' : '10',
+    ordersType: order.groupDiscount === undefined ? '0' : '1',
     payableDollar: order.totals.payable,
     deductionIntegral: order.totals.points,
     ordersTime: dateTime(order.createdAt),

@@ -42,6 +42,8 @@ export interface MallOrderRecord {
   receiveName?: string
   receiveMobile?: string
   teamId?: string
+  /** A group buy: how much less than the ordinary price its lines cost, in yuan; absent for other orders. */
+  groupDiscount?: number
   integralGoods: boolean
   /** The payment that settled the order. */
   payOrderNo?: string

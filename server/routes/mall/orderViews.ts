@@ -43,6 +43,7 @@ export function orderDetailView(server: ServerState, order: MallOrderRecord) {
     money: Math.round((totals.goods + totals.freight) * 100) / 100,
     deliverMoney: totals.freight,
     couponMoney: totals.discount,
+    ...(order.groupDiscount === undefined ? {} : { limitTimeDiscountMoney: order.groupDiscount }),
     remark: order.remark,
     payOrderNo: order.payOrderNo,
     remainTime: remainTimeOf(server, order),

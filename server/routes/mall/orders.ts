@@ -35,6 +35,8 @@ interface PricedShop {
   entry: Fields
   pickUp: boolean
   entityShopId?: string
+  /** Bought at the group price: how much less than the ordinary price, in yuan. */
+  groupDiscount?: number
 }
 
 class ShopRefusal extends Error {}
@@ -64,6 +66,8 @@ function priceEntry(state: MallState, user: UserRecord, entry: Fields, address: 
   let shopId: string | undefined
   let first: SeedProduct | undefined
   let pickUpAllowed = true
+  let groupDiscountFen = 0
+  let groupPriced = false
   const priceLines = []
   for (const w of wanted) {
     const product = productById(state, id(w, 'productId'))
@@ -77,6 +81,10 @@ function priceEntry(state: MallState, user: UserRecord, entry: Fields, address: 
     if (count > variant.stock) throw new ShopRefusal(`${product.name}库存不足`)
     if (points !== (product.integral !== null)) throw new ShopRefusal(points ? `${product.name}不是积分商品` : `${product.name}只能用积分兑换`)
     const unitPrice = groupBooking && product.group ? product.group.groupPrice : variant.price
+    if (groupBooking && product.group) {
+      groupPriced = true
+      groupDiscountFen += Math.max(0, Math.round(variant.price * 100) - Math.round(unitPrice * 100)) * count
+    }
     pickUpAllowed &&= product.distributionType.includes('ZT')
     lines.push({ productId: product.id, specificationId: variant.id, name: product.name, skuName: variant.name, img: product.imgUrl[0] ?? '', price: unitPrice, count, points: product.integral ?? 0 })
     priceLines.push({ product, count, price: unitPrice })
@@ -103,7 +111,7 @@ function priceEntry(state: MallState, user: UserRecord, entry: Fields, address: 
     coupon: coupon ? { denomination: coupon.denomination, monetary: coupon.monetary } : null,
   })
   if (coupon && !totals.couponApplied) throw new ShopRefusal('订单金额未达到优惠券的使用门槛')
-  return { shopId: shop.id, lines, totals, claim, entry, pickUp, entityShopId }
+  return { shopId: shop.id, lines, totals, claim, entry, pickUp, entityShopId, ...(groupPriced ? { groupDiscount: groupDiscountFen / 100 } : {}) }
 }
 
 /** The order total as the app shows it: goods and freight less coupons over all shops, at least 0.01. */
@@ -163,6 +171,7 @@ function placeOrders(server: ServerState, user: UserRecord, body: Fields, points
       receiveName: optionalText(shop.entry, 'receiveName', { max: 15 }),
       receiveMobile: optionalText(shop.entry, 'receiveMobile', { max: 11 }),
       teamId: optionalText(shop.entry, 'teamId', { max: 40 }),
+      groupDiscount: shop.groupDiscount,
       integralGoods: points,
       createdAt: now,
       paidAt: points ? now : undefined,

@@ -14,6 +14,24 @@ async function offTabBar(page: Page, title: string): Promise<number> {
 }
 
 test.describe('homestay detail sections', () => {
+  test('a tap on a slide opens the pictures in the preview, and "全景" opens the panorama as a web page', async ({ page, server }) => {
+    await startSignedIn(page, server)
+    await page.goto(`/app/#${DETAIL}?id=h1`)
+    await expect(topPage(page).getByRole('heading', { name: '溪畔竹舍' })).toBeVisible()
+    // off the middle, where the "全景" button stands
+    await topPage(page).locator('.van-swipe').first().click({ position: { x: 30, y: 30 } })
+    const preview = page.locator('.van-image-preview')
+    await expect(preview).toBeVisible()
+    // h1 has its main picture and two more
+    await expect(preview.locator('.van-image-preview__index')).toHaveText(/^\d\s*\/\s*3$/)
+    await page.goBack()
+    await expect(preview).toBeHidden()
+
+    await topPage(page).getByRole('button', { name: '全景' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/webLink')
+    await expect(page).toHaveURL(/link=https%3A%2F%2Fwww\.720yun\.com/)
+  })
+
   test('the host section names the host and its homestays, dials the host and opens the host page', async ({ page, server }) => {
     await startSignedIn(page, server, '13800000001', { fakes: { dialler: { called: [] } } })
     await page.goto(`/app/#${DETAIL}?id=h1`)

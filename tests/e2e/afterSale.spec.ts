@@ -271,6 +271,26 @@ test.describe('comments', () => {
     await expect(first.locator('.kv-comment__photo')).toHaveCount(1)
   })
 
+  test('a photo whose upload failed is named by its block and left out of the comment', async ({ page, server }) => {
+    await openOrder(page, server, RECEIVED)
+    await topPage(page).getByRole('button', { name: '评价' }).click()
+    const form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/mall/comment/Comment')
+    await expect(form.getByRole('alert')).toHaveCount(0)
+    await server.fault({ method: 'POST', path: `${MALL}/file`, httpStatus: 502, times: 1 })
+    const control = form.locator('.upload-img')
+    await control.locator('input[type=file]').setInputFiles([PICTURE, SECOND_PICTURE])
+    await expect(control.locator('.van-uploader__preview')).toHaveCount(2)
+    await expect(control.locator('.van-uploader__mask')).toHaveCount(1)
+    await expect(form.getByRole('alert')).toHaveText('有图片上传失败，发布时不包含该图片，可删除后重新上传')
+    const [sent] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('/buyerevalution/evaluate')),
+      form.getByRole('button', { name: '发布' }).click(),
+    ])
+    expect(sent.postDataJSON().products[0].imageList).toEqual([expect.stringMatching(/^\/img\/uploads\/[\w-]+\.png$/)])
+    await expect(topPage(page).getByRole('status')).toHaveText('评价成功')
+  })
+
   test('opened with an order number the form fetches the order and builds a block per line', async ({ page, server }) => {
     await openOrder(page, server, RECEIVED)
     await push(page, `/pages/mall/comment/Comment?orderId=${RECEIVED}`)

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { getStorageJson, getStorageSync, removeStorageSync, setStorageSync } from './storage'
+import { getStorageJson, getStorageSync, getTabStorageJson, removeStorageSync, removeTabStorage, setStorageSync, setTabStorage } from './storage'
 
-afterEach(() => localStorage.clear())
+afterEach(() => {
+  localStorage.clear()
+  sessionStorage.clear()
+})
 
 describe('storage', () => {
   it('a missing key reads as an empty text', () => {
@@ -36,5 +39,16 @@ describe('storage', () => {
     expect(() => setStorageSync('k', 'v')).not.toThrow()
     expect(() => removeStorageSync('k')).not.toThrow()
     expect(getStorageSync('k')).toBe('')
+  })
+
+  it('the tab store is apart from the local one: each key lives in its own store until removed there', () => {
+    setTabStorage('orderInfo', '{"id":"N1"}')
+    setStorageSync('orderInfo', '{"id":"N2"}')
+    expect(getTabStorageJson('orderInfo')).toEqual({ id: 'N1' })
+    removeStorageSync('orderInfo')
+    expect(getTabStorageJson('orderInfo')).toEqual({ id: 'N1' })
+    removeTabStorage('orderInfo')
+    expect(getTabStorageJson('orderInfo')).toBeUndefined()
+    expect(sessionStorage.length + localStorage.length).toBe(0)
   })
 })

@@ -1,7 +1,6 @@
 import { getStorageJson, removeStorageSync, setStorageSync } from '@/framework'
 import type { Id, Price } from '@/api/travel/types'
-import { BOOKING_KEY } from '@/store/app'
-import { useRootGetters } from '@/store'
+import { BOOKING_KEY, signedInUserId } from '@/store/app'
 
 /**
  * The booking a detail page hands to its order form, and the contact the contact list hands back,
@@ -53,13 +52,6 @@ export type BookingRecord<S = HomestaySnapshot> = S &
     linkMan: BookingContact | ''
   }
 
-/** The signed-in user's id, or "" when nobody is signed in. */
-function currentUserId(): string {
-  const user = useRootGetters().userInfo
-  const id = user.id ?? user.mobile
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : ''
-}
-
 function isContact(value: unknown): value is BookingContact {
   return !!value && typeof value === 'object' && typeof (value as BookingContact).id === 'string'
 }
@@ -68,7 +60,7 @@ function isContact(value: unknown): value is BookingContact {
 export function readBooking<S = HomestaySnapshot>(): BookingRecord<S> | undefined {
   const record = getStorageJson<BookingRecord<S>>(BOOKING_KEY)
   if (!record || typeof record !== 'object') return undefined
-  const owner = currentUserId()
+  const owner = signedInUserId()
   if (!owner || record.ownerId !== owner) return undefined
   return { ...record, linkMan: isContact(record.linkMan) ? record.linkMan : '' }
 }
@@ -79,7 +71,7 @@ function store(record: BookingRecord<unknown>): void {
 
 /** A detail page's booking control: the snapshot replaces whatever the record held, with no contact. */
 export function writeBooking<S>(snapshot: S): void {
-  store({ ...snapshot, ownerId: currentUserId(), linkMan: '' })
+  store({ ...snapshot, ownerId: signedInUserId(), linkMan: '' })
 }
 
 /** An order form writes its fields back over the record; the contact stays as it was. */

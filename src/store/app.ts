@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import { getStorageJson, getStorageSync, removeStorageSync, setStorageSync } from '@/framework'
+import { getStorageJson, getStorageSync, removeStorageSync, removeTabStorage, setStorageSync } from '@/framework'
 import { deepCopy, emptyBusStation } from './stateTemplates'
 import type { BusStation } from './types'
 import type { GeoRecord } from '@/api/common.types'
@@ -14,6 +14,8 @@ export const BUS_STATION_KEY = 'busStation'
 export const TRAFFIC_TYPE_ID_KEY = 'trafficTypeId'
 /** The booking handed from a detail page to its order form; it belongs to the session that wrote it. */
 export const BOOKING_KEY = 'confirmOrderInfo'
+/** The order the order detail hands to the refund and comment pages, kept in the tab's own store. */
+export const ORDER_INFO_KEY = 'orderInfo'
 
 /** A record the store keeps as the user: an object, neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -37,6 +39,13 @@ function readBusStation(): BusStation {
     startStation: typeof record.startStation === 'string' ? record.startStation : '',
     endStation: typeof record.endStation === 'string' ? record.endStation : '',
   }
+}
+
+/** The signed-in user's id (or mobile number), or "" when nobody is signed in: the owner of handed-over records. */
+export function signedInUserId(): string {
+  const user = useAppStore().userInfo
+  const id = user?.id ?? user?.mobile
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : ''
 }
 
 /**
@@ -70,7 +79,7 @@ export const useAppStore = defineStore('app', () => {
   }
 
   /**
-   * Ends the session, with the booking it handed over; the bus choices, the located place and the mall
+   * Ends the session, with the booking and the order it handed over; the bus choices, the located place and the mall
    * modules stay as they are.
    */
   function LOGOUT(): void {
@@ -81,6 +90,7 @@ export const useAppStore = defineStore('app', () => {
     removeStorageSync(USER_INFO_KEY)
     removeStorageSync(ACCESS_TOKEN_KEY)
     removeStorageSync(BOOKING_KEY)
+    removeTabStorage(ORDER_INFO_KEY)
   }
 
   function SETUID(id: string): void {

@@ -1,18 +1,36 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
+import { getTabStorageJson, setTabStorage } from '@/framework'
+import { isRecord, ORDER_INFO_KEY, signedInUserId } from './app'
 import { deepCopy, orderState } from './stateTemplates'
 import type { Id, OrderInfo, OrderShop, PayInfo } from './types'
 
+/** The order being refunded or commented as the tab keeps it, with the user who handed it over. */
+interface KeptOrderInfo {
+  owner: string
+  record: OrderInfo
+}
+
+/** The kept order of the signed-in user; the empty order when none is kept, it is damaged or another user's. */
+function readOrderInfo(): OrderInfo {
+  const kept = getTabStorageJson<Partial<KeptOrderInfo>>(ORDER_INFO_KEY)
+  const owner = signedInUserId()
+  const record = isRecord(kept) && owner && kept.owner === owner ? kept.record : undefined
+  if (isRecord(record) && Array.isArray(record.products) && record.products.every(isRecord)) return record
+  return deepCopy(orderState.orderInfo)
+}
+
 /**
  * The order road's hand-over records: the order being placed, the orders being paid, the order-list
- * refresh flag and the order being refunded or commented. Held in memory only.
+ * refresh flag and the order being refunded or commented. Held in memory; the order being refunded or
+ * commented is also kept in the tab's own store, so its pages still have it after a reload.
  */
 export const useOrderStore = defineStore('orderStore', () => {
   const initial = deepCopy(orderState)
   const orderShops = ref<OrderShop[] | undefined>(initial.orderShops)
   const payInfo = ref<PayInfo>(initial.payInfo)
   const refreshOrderList = ref(initial.refreshOrderList)
-  const orderInfo = ref<OrderInfo>(initial.orderInfo)
+  const orderInfo = ref<OrderInfo>(readOrderInfo())
 
   function SET_ORDER_SHOPS(list: OrderShop[]): void {
     orderShops.value = list
@@ -42,6 +60,8 @@ export const useOrderStore = defineStore('orderStore', () => {
 
   function SET_ORDER_INFO(record: OrderInfo): void {
     orderInfo.value = record
+    const kept: KeptOrderInfo = { owner: signedInUserId(), record }
+    setTabStorage(ORDER_INFO_KEY, JSON.stringify(kept))
   }
 
   async function setOrderShops(list: OrderShop[]): Promise<void> {

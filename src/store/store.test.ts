@@ -207,3 +207,42 @@ it('action and field names are unique across the five modules', () => {
   expect(names).toEqual(expect.arrayContaining(['access_token', 'LOGOUT', 'update_userinfo', 'SET_FILTER_CONDITION', 'setPayInfoMoney', 'refreshShoppingCart', 'CLEAR_ORDER_ADDRESS']))
   expect(new Set(names).size).toBe(names.length)
 })
+
+describe('the order handed to the refund and comment pages', () => {
+  const order = { id: 'N7', products: [{ productSnapshotId: 31, name: '岚溪红茶', selected: true }] }
+  const signIn = (record: Record<string, unknown>) => useAppStore().UPDATE_USERINFO(record)
+
+  beforeEach(() => sessionStorage.clear())
+
+  it('a reload of the tab reads it back for the user who handed it over', async () => {
+    start()
+    signIn({ id: 5, name: '张三' })
+    await useOrderStore().setOrderInfo(order)
+    start()
+    expect(useOrderStore().orderInfo).toEqual(order)
+  })
+
+  it.each([
+    { name: 'another user signed in since', after: () => signIn({ id: 6, name: '李四' }) },
+    { name: 'the session ended', after: () => useAppStore().LOGOUT() },
+  ])('is not read back when $name', async ({ after }) => {
+    start()
+    signIn({ mobile: '13800000000' })
+    await useOrderStore().setOrderInfo(order)
+    after()
+    start()
+    expect(useOrderStore().orderInfo).toEqual({ products: [] })
+  })
+
+  it.each([
+    { name: 'damaged JSON', kept: '{"owner":"5","record":' },
+    { name: 'no record', kept: '{"owner":"5"}' },
+    { name: 'lines that are no list', kept: '{"owner":"5","record":{"id":"N7","products":"x"}}' },
+    { name: 'a line that is no record', kept: '{"owner":"5","record":{"id":"N7","products":[null]}}' },
+  ])('starts from the empty order when the kept one holds $name', ({ kept }) => {
+    localStorage.setItem('userInfo', '{"id":5}')
+    sessionStorage.setItem('orderInfo', kept)
+    start()
+    expect(useOrderStore().orderInfo).toEqual({ products: [] })
+  })
+})

@@ -1,30 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, startSignedIn, test, type SampleServer, type TestLogin } from './fixtures'
-
-const MALL = '/lomq/kvscbuyer'
-const HOME = 'pages/home/home'
-const topPage = (page: Page) => page.locator('.page-frame:visible')
-
-/** Seeded orders of the buyer 13800000001. */
-const UNPAID = 'S10010001'
-const PAID = 'S10010002'
-const SHIPPED = 'S10010003'
-const RECEIVED = 'S10010005'
-
-async function push(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => (window.__muheji!.navigateTo as (u: string) => Promise<void>)(u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.slice(1).split('?')[0])
-}
-
-/** Signed in on the home tab, with the order detail of `orderId` pushed over it. */
-async function openOrder(page: Page, server: SampleServer, orderId: string): Promise<TestLogin> {
-  const login = await startSignedIn(page, server, '13800000001', { fakes: { testHandle: true } })
-  await page.goto(`/app/#/${HOME}`)
-  await expect(topPage(page)).toHaveAttribute('data-route', HOME)
-  await push(page, `/pages/mall/order/orderDetail?id=${orderId}`)
-  await expect(topPage(page).locator('.order-detail__status')).not.toBeEmpty()
-  return login
-}
+import { expect, startSignedIn, test, type TestLogin } from './fixtures'
+import { HOME, MALL, openOrder, PAID, push, RECEIVED, SHIPPED, topPage, UNPAID } from './afterSaleRoads'
 
 const confirmDialog = (page: Page, text: string) => page.locator('.van-dialog:visible').filter({ hasText: text }).getByRole('button', { name: '确定' })
 

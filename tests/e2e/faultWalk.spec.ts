@@ -10,17 +10,18 @@ import { expect, prepareStart, startSignedIn, test, type FaultSpec, type SampleS
 type Fault = Omit<FaultSpec, 'path' | 'times'>
 
 /** Ways a service answer goes wrong. A delay stays below the request road's time-out. */
-const FAULTS: Array<{ name: string; fault: Fault; settleMs?: number }> = [
+/** `transport`: the request got no service answer at all, which a list never shows as more to load. */
+const FAULTS: Array<{ name: string; fault: Fault; settleMs?: number; transport?: boolean }> = [
   { name: 'an error code', fault: { code: 4003, message: '服务繁忙' } },
   { name: 'data: null', fault: { body: { code: 200, message: 'success', data: null } } },
   { name: 'a record of the wrong shape', fault: { body: { code: 200, message: 'success', data: { rows: 'none', id: [1] } } } },
   { name: 'a list of the wrong rows', fault: { body: { code: 200, message: 'success', data: [null, 7, 'x'] } } },
   { name: 'an HTML page with status 200', fault: { body: '<!doctype html><html><body>维护中</body></html>' } },
   { name: 'an empty body', fault: { body: '' } },
-  { name: 'HTTP 500', fault: { httpStatus: 500 } },
-  { name: 'HTTP 502', fault: { httpStatus: 502 } },
-  { name: 'HTTP 404', fault: { httpStatus: 404 } },
-  { name: 'a dropped connection', fault: { drop: true } },
+  { name: 'HTTP 500', fault: { httpStatus: 500 }, transport: true },
+  { name: 'HTTP 502', fault: { httpStatus: 502 }, transport: true },
+  { name: 'HTTP 404', fault: { httpStatus: 404 }, transport: true },
+  { name: 'a dropped connection', fault: { drop: true }, transport: true },
   { name: 'a long delay', fault: { delayMs: 6000 }, settleMs: 7000 },
 ]
 
@@ -42,15 +43,47 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the scenic-spot detail', route: '/pages/travel/scenic/detail?id=s1' },
   { name: 'my orders', route: '/pages/user/order/order', signedIn: true },
   { name: 'a party story', route: '/pages/partychild/index/partyDetail?id=301&showArticleSource=true' },
+  { name: 'the mall search', route: '/pages/mall/search/index' },
+  { name: 'the comment list', route: '/pages/mall/comment/CommentList?id=2002' },
+  { name: 'the product collection', route: '/pages/mall/collection/collectionProduct', signedIn: true },
+  { name: 'the homestay collection', route: '/pages/travel/collection/collectionHotel', signedIn: true },
+  { name: 'the browse history', route: '/pages/mall/browse/index', signedIn: true },
+  { name: 'the address list', route: '/pages/mall/address/addressList', signedIn: true },
+  { name: 'the contact list', route: '/pages/user/linkMan/linkManList', signedIn: true },
+  { name: 'the personal information', route: '/pages/user/personInfo', signedIn: true },
+  { name: 'the version page', route: '/pages/user/version' },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')
+
+/**
+ * The spinners (when `spinners`) and the texts matching `text` that a user sees: drawn, and not inside
+ * a part the page marks as hidden (the panels of the tabs not chosen, which stand beside the chosen one).
+ */
+function shown(page: Page, text: RegExp, spinners: boolean, within = 'body'): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, source, within }) => {
+      const pattern = new RegExp(source)
+      const seen = (el: Element) =>
+        (el as HTMLElement).getClientRects().length > 0 && !el.closest('[aria-hidden="true"]') && getComputedStyle(el).visibility !== 'hidden'
+      const found = selector ? [...document.querySelectorAll(selector)].filter(seen).map((el) => el.className.toString()) : []
+      const texts = [...document.querySelectorAll(`${within} *`)]
+        .filter((el) => el.children.length === 0 && pattern.test(el.textContent?.trim() ?? '') && seen(el))
+        .map((el) => el.textContent!.trim())
+      return [...found, ...texts]
+    },
+    { selector: spinners ? SPINNERS : '', source: text.source, within },
+  )
+}
+
+/** The page frame of a screen. */
+const frameOf = (screen: (typeof SCREENS)[number]) => `.page-frame[data-route="${screen.route.slice(1).split('?')[0]}"]`
 
 async function open(page: Page, server: SampleServer, screen: (typeof SCREENS)[number]): Promise<void> {
   if (screen.signedIn) await startSignedIn(page, server)
   else await prepareStart(page, { launched: true })
   await page.goto(`/app/#${screen.route}`)
-  await expect(page.locator(`.page-frame[data-route="${screen.route.slice(1).split('?')[0]}"]`)).toBeVisible()
+  await expect(page.locator(frameOf(screen))).toBeVisible()
 }
 
 /** The service paths a screen asks for on a clean visit. */
@@ -70,7 +103,7 @@ const learnt = new Map<string, string[]>()
 
 for (const screen of SCREENS) {
   test.describe(`the walk: ${screen.name}`, () => {
-    for (const { name, fault, settleMs } of FAULTS) {
+    for (const { name, fault, settleMs, transport } of FAULTS) {
       test(`${name}: no page error, a page that is not blank, no spinner left`, async ({ page, server }) => {
         // Learn what the screen asks for in a tab of its own (once per screen and worker), then spoil
         // every one of those.
@@ -95,8 +128,10 @@ for (const screen of SCREENS) {
         await expect
           .poll(() => body.evaluate((el) => (el as HTMLElement).innerText.trim().length + el.querySelectorAll('img, svg, canvas').length))
           .toBeGreaterThan(0)
-        await expect(page.locator(SPINNERS).locator('visible=true')).toHaveCount(0)
-        await expect(page.getByText(/努力加载中|^加载中/).locator('visible=true')).toHaveCount(0)
+        await expect.poll(() => shown(page, /努力加载中|^加载中/, true)).toEqual([])
+        // A request that got no answer is a failure to retry, not more to load (on the screen itself,
+        // unless it has closed for want of its record).
+        if (transport) expect(await shown(page, /^上拉加载更多$/, false, frameOf(screen))).toEqual([])
       })
     }
   })

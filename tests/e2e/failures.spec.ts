@@ -48,6 +48,40 @@ test.describe('a package that fails to load', () => {
     expect(await page.evaluate(() => [...document.styleSheets].some((s) => /pkg-mall-/.test(s.href ?? '')))).toBe(true)
   })
 
+  test('without the mall package the home blocks and the mall tab say 加载失败 on screen, with a retry that works', async ({ page, server }) => {
+    await startSignedIn(page, server)
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    const mall = await blockFiles(page, /\/assets\/pkg-mall-[^/]+\.(js|css)$/)
+    await page.goto('/app/#/pages/home/home')
+    const home = page.locator('[data-route="pages/home/home"]')
+    // The blocks under the home card need the mall package.
+    await expect(home.getByText('加载失败')).toBeInViewport()
+    await expect(home.getByRole('button', { name: '重试' })).toBeVisible()
+
+    // The mall tab (a pull-down page with its own bar) reached by the tab bar.
+    await page.getByRole('button', { name: '购物' }).click()
+    const mallTab = page.locator('[data-route="pages/mallHome/home"]')
+    await expect(mallTab.getByText('加载失败')).toBeInViewport()
+
+    mall.blocked = false
+    await mallTab.getByRole('button', { name: '重试' }).click()
+    await expect(page.locator('[data-route="pages/mallHome/home"]').getByText('领券中心')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
+  test('the home blocks come back by their retry once the network is back', async ({ page, server }) => {
+    await startSignedIn(page, server)
+    const mall = await blockFiles(page, /\/assets\/pkg-mall-[^/]+\.(js|css)$/)
+    await page.goto('/app/#/pages/home/home')
+    const home = page.locator('[data-route="pages/home/home"]')
+    await expect(home.getByText('加载失败')).toBeVisible()
+    mall.blocked = false
+    await home.getByRole('button', { name: '重试' }).click()
+    await expect(page.locator('[data-route="pages/home/home"]').getByText('精品线路')).toBeVisible()
+    await expect(page.locator('[data-route="pages/home/home"]').getByText('加载失败')).toHaveCount(0)
+  })
+
   test('a first start whose guide slides cannot be loaded goes straight on into the app', async ({ page }) => {
     // Whichever file the build puts the slides in (known by their button's text) fails to load.
     let blocked = 0

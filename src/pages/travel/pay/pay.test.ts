@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { navigateTo, reLaunch } from '@/framework'
+import { getCurrentPages, navigateTo, reLaunch } from '@/framework'
 import { pages, step, url, useHost } from '@/framework/testPages'
 import { createFakePayment, installPayment, type FakePayment } from '@/platform/payment'
 import { createStore } from '@/store'
@@ -105,5 +105,25 @@ describe('the travel pay page', () => {
     await flushPromises()
     expect(api.orderPay).toHaveBeenCalledTimes(2)
     expect(fake.calls).toHaveLength(1)
+  })
+})
+
+describe('a payment that succeeds after the buyer moved on', () => {
+  it('opens no pay result over a page opened above the pay page before the toast ran out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      installPayment(createFakePayment('success'))
+      api.detail.mockResolvedValue({ data: { orderMoney: 58.8 } })
+      await open('?orderId=JD1&orderType=3')
+      await choose('支付宝支付')
+      await payButton().trigger('click')
+      await flushPromises()
+      await step(() => navigateTo('/pages/mall/search/index'))
+      vi.advanceTimersByTime(2000)
+      await flushPromises()
+      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/mall/coupon/index', 'pages/travel/pay/pay', 'pages/mall/search/index'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -12,6 +12,19 @@ import { orderShopFromCart } from '@/pages/mall/order/handOver'
 
 export const hasStock = (line: CartProduct): boolean => isMallFlag(line.haveStock)
 
+/** The most a line's count may be: its stock, and 1 when the stock is unknown. */
+export const countLimit = (line: CartProduct): number => Number(line.storeNum) || 1
+
+/**
+ * The count a line's stepper may send: a whole number from 1 to the line's stock. While a count is
+ * typed the field may hold more (300 on the way to 30); the stepper brings it into range when the
+ * field is left, and that count is the one sent.
+ */
+export function countToSend(line: CartProduct, value: number | string): number | null {
+  const count = Number(value)
+  return Number.isInteger(count) && count >= 1 && count <= countLimit(line) ? count : null
+}
+
 /** In edit mode every line may be ticked (to delete it); otherwise only lines in stock. */
 export const isTickable = (line: CartProduct, isEdit: boolean): boolean => isEdit || hasStock(line)
 

@@ -110,3 +110,8 @@ export function $div(a: MoneyValue | null | undefined, b: MoneyValue | null | un
   const quotient = (x.digits * 10n ** BigInt(shift)) / y.digits
   return Number(`${quotient}e${y.decimals - x.decimals - shift}`)
 }
+
+/** An amount as a screen shows it: the number, or "--" when it is none (a price the server sent was no number). */
+export function shownMoney(value: number): string {
+  return Number.isFinite(value) ? String(value) : '--'
+}

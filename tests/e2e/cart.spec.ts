@@ -60,3 +60,21 @@ test.describe('swapping the variant of a cart line without stock', () => {
     expect((await cartLines(request, login)).map((l) => [l.sku, l.count])).toEqual([['雨前一级，250g', 1]])
   })
 })
+
+test('a line whose price the server sent as no number totals "¥--" once ticked, never "¥NaN"', async ({ page, server, request }) => {
+  const login = await startSignedIn(page, server)
+  const added = await request.post(`${MALL}/shoppingCart/add`, {
+    headers: auth(login),
+    data: { productId: greenTea.id, count: 2, specificationId: greenTea.sku!.id },
+  })
+  expect((await added.json()).code).toBe(200)
+  const answer = await (await request.get(CART, { headers: auth(login) })).json()
+  for (const shop of answer.data) for (const line of shop.products) line.price = '暂无报价'
+  await server.fault({ path: CART, body: answer })
+
+  await page.goto('/app/#/pages/mall/shoppingCart/index')
+  const cart = page.locator('.page-frame:visible')
+  await cart.getByRole('button', { name: `选择${greenTea.name}` }).first().click()
+  await expect(cart.getByText('已选(1)')).toBeVisible()
+  await expect(cart.locator('.cart__money')).toHaveText('¥--')
+})

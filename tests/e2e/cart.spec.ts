@@ -23,16 +23,21 @@ async function cartLines(request: APIRequestContext, login: TestLogin): Promise<
   return (answer.data as { products: CartLine[] }[]).flatMap((shop) => shop.products)
 }
 
+/** Puts `count` of the green tea's first variant in the cart and answers the cart as the server sends it. */
+async function cartWithTea(request: APIRequestContext, login: TestLogin, count: number) {
+  const added = await request.post(`${MALL}/shoppingCart/add`, {
+    headers: auth(login),
+    data: { productId: greenTea.id, count, specificationId: greenTea.sku!.id },
+  })
+  expect((await added.json()).code).toBe(200)
+  return (await (await request.get(CART, { headers: auth(login) })).json()) as { data: Array<{ products: Array<Record<string, unknown>> }> }
+}
+
 test.describe('swapping the variant of a cart line without stock', () => {
   test('a double tap on 确 定 puts the new variant in the cart once and deletes the old line', async ({ page, server, request }) => {
     const login = await startSignedIn(page, server)
-    const added = await request.post(`${MALL}/shoppingCart/add`, {
-      headers: auth(login),
-      data: { productId: greenTea.id, count: 1, specificationId: greenTea.sku!.id },
-    })
-    expect((await added.json()).code).toBe(200)
     // The cart answers once with the line out of stock while another variant has some.
-    const answer = await (await request.get(CART, { headers: auth(login) })).json()
+    const answer = await cartWithTea(request, login, 1)
     for (const shop of answer.data) for (const line of shop.products) Object.assign(line, { haveStock: false, haveTotalStock: true })
     await server.fault({ path: CART, body: answer })
 
@@ -63,12 +68,7 @@ test.describe('swapping the variant of a cart line without stock', () => {
 
 test('a line whose price the server sent as no number totals "¥--" once ticked, never "¥NaN"', async ({ page, server, request }) => {
   const login = await startSignedIn(page, server)
-  const added = await request.post(`${MALL}/shoppingCart/add`, {
-    headers: auth(login),
-    data: { productId: greenTea.id, count: 2, specificationId: greenTea.sku!.id },
-  })
-  expect((await added.json()).code).toBe(200)
-  const answer = await (await request.get(CART, { headers: auth(login) })).json()
+  const answer = await cartWithTea(request, login, 2)
   for (const shop of answer.data) for (const line of shop.products) line.price = '暂无报价'
   await server.fault({ path: CART, body: answer })
 

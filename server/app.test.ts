@@ -280,10 +280,12 @@ describe('the built app', () => {
     await app.close()
   })
 
-  it('serves the pictures of both image bases', async () => {
+  it('serves the pictures of both image bases, kept by the browser for a day', async () => {
     const app = buildServer({ testHooks: false, distDir })
     for (const url of ['/img/README.md', '/static/images/README.md']) {
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200)
+      const res = await app.inject({ method: 'GET', url })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['cache-control']).toBe('public, max-age=86400')
     }
     expect((await app.inject({ method: 'GET', url: '/img/../app.ts' })).statusCode).toBe(404)
     await app.close()

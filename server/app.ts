@@ -51,6 +51,9 @@ export function hooksMayListenOn(host: string): boolean {
 /** Files of the build that carry a content hash in their name, e.g. assets/entry-CjejXXY4.js. */
 const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+(\.(br|gz))?$/
 
+/** How long a browser keeps a picture of the image bases. */
+export const PICTURE_CACHE = 'public, max-age=86400'
+
 export function cacheControlOf(path: string): string {
   return HASHED_ASSET.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache'
 }
@@ -111,15 +114,18 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
     app.get('/app/index.html', notBuilt)
   }
 
-  // Pictures: server image paths (/img/...) and the app's own pictures (/static/images/...).
+  // Pictures: server image paths (/img/...) and the app's own pictures (/static/images/...). They do
+  // not change under their address while the server runs, so a browser keeps them for a day, as an
+  // image store would, instead of asking again on every visit.
   const publicDir = join(serverDir, 'public')
-  app.register(fastifyStatic, { root: join(publicDir, 'img'), prefix: '/img/', decorateReply: false, index: false })
-  app.register(fastifyStatic, {
-    root: join(publicDir, 'static', 'images'),
-    prefix: '/static/images/',
+  const pictures = {
     decorateReply: false,
     index: false,
-  })
+    cacheControl: false,
+    setHeaders: (reply: FastifyReply) => void reply.header('cache-control', PICTURE_CACHE),
+  } as const
+  app.register(fastifyStatic, { root: join(publicDir, 'img'), prefix: '/img/', ...pictures })
+  app.register(fastifyStatic, { root: join(publicDir, 'static', 'images'), prefix: '/static/images/', ...pictures })
 
   for (const area of routeAreas) app.register(area.load(), { prefix: area.prefix })
 

@@ -31,13 +31,16 @@ export function packageOfRoute(route: string): FeaturePackage | null {
   return name && (FEATURE_PACKAGES as readonly string[]).includes(name) ? (name as FeaturePackage) : null
 }
 
-/** A package's cell registry, read at start-up: it stays with the start-up code, not in the package. */
-const CELL_REGISTRY = /\/src\/pages\/[^/]+\/cells\.ts$/
+/**
+ * A package's cell registry and the list of its pages' first requests, read at start-up: they stay
+ * with the start-up code, not in the package.
+ */
+const START_UP_REGISTRY = /\/src\/pages\/[^/]+\/(cells|firstRequests)\.ts$/
 
 /** The feature package a source module belongs to (used by the build to name chunks). */
 export function packageOfModule(id: string): FeaturePackage | null {
   const path = id.replace(/\\/g, '/')
-  if (CELL_REGISTRY.test(path)) return null
+  if (START_UP_REGISTRY.test(path)) return null
   const m = /\/src\/pages\/([^/]+)\//.exec(path)
   const name = m?.[1]
   return name && (FEATURE_PACKAGES as readonly string[]).includes(name) ? (name as FeaturePackage) : null

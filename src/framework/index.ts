@@ -9,3 +9,4 @@ export { installHistory, openStartPage, pushBackHandler, routeFromHash } from '.
 export { installAppVisibility } from './appVisibility'
 export { afterPaintWhenIdle, paintedAndIdle } from './idle'
 export { ChunkFailed, retryingLoader } from './chunkLoad'
+export { firstRequest, registerFirstRequests, sendEarly, type FirstRequests, type StartedRequest } from './firstRequests'

@@ -2,6 +2,7 @@ import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { findRoute, type AppUrl, type RouteRecord } from '@/config/routes'
 import type { TabRoute } from '@/config/app'
 import { emptyHooks, normalise, parseQuery, type PageEntry, type PageHooks } from './pageEntry'
+import { startFirstRequests } from './firstRequests'
 
 export { parseQuery, type PageEntry, type PageHooks } from './pageEntry'
 
@@ -51,6 +52,9 @@ function createEntry(url: string): PageEntry {
     scrollTop: 0,
   }) as PageEntry
   if (!resolver) throw new Error('no page resolver installed')
+  // What the page asks for first is sent ahead of its package's files (so that it is not queued behind
+  // them for one of the browser's few connections to the server), and is on its way while they load.
+  startFirstRequests(entry)
   loads.set(entry.id, loadComponent(entry, resolver))
   return entry
 }

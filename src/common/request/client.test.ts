@@ -85,6 +85,32 @@ describe('createHttp', () => {
     expect(r.data).toBe(20)
   })
 
+  it.each([
+    ['hand the config back as it is', (c: RequestConfig) => c, 1],
+    ['answer with a promise', (c: RequestConfig) => Promise.resolve(c), 0],
+  ])('the transport is called in the same turn as the request when the request handlers %s', async (_name, handler, atOnce) => {
+    const { http, seen } = fakeHttp(() => ({ data: '1' }))
+    http.interceptors.request.use((c) => ({ ...c, url: c.url + '?a' }))
+    http.interceptors.request.use(handler)
+    const answer = http.request('get', '/a')
+    expect(seen).toHaveLength(atOnce)
+    await expect(answer).resolves.toMatchObject({ data: 1 })
+    expect(seen.map((c) => c.url)).toEqual(['/a?a'])
+  })
+
+  it('a request handler that throws rejects the request before the transport, through the next rejection handler', async () => {
+    const { http, seen } = fakeHttp(() => ({}))
+    const caught: unknown[] = []
+    http.interceptors.request.use((c) => c, (e) => (caught.push(e), Promise.reject(e)))
+    const broken = new Error('broken')
+    http.interceptors.request.use(() => {
+      throw broken
+    })
+    await expect(http.request('get', '/a')).rejects.toBe(broken)
+    expect(caught).toEqual([broken])
+    expect(seen).toEqual([])
+  })
+
   it('a transport failure and a refused request both reach the answer side rejection handler', async () => {
     const { http, seen } = fakeHttp((c) => Promise.reject(new HttpError('Network Error', HttpError.ERR_NETWORK, c)))
     const caught: unknown[] = []

@@ -178,12 +178,24 @@ export function createHttp(defaults: { timeout?: number; headers?: Record<string
         throw new HttpError(`Request failed with status code ${response.status}`, code, c, response)
       }
       // Request handlers run last-added first, answer handlers first-added first; a rejection
-      // anywhere skips on to the next rejection handler.
-      let chain: Promise<unknown> = Promise.resolve(config)
+      // anywhere skips on to the next rejection handler. Request handlers that hand the config back
+      // as it is run at once, and the transport is called in the same turn as the request: what is
+      // asked for first is also first in the browser's queue. Once a handler answers with a promise
+      // (or throws), the rest follow on that promise.
+      let pending: RequestConfig | Promise<unknown> = config
       for (const h of [...instance.interceptors.request.handlers].reverse()) {
-        if (h) chain = chain.then(h.fulfilled as (v: unknown) => unknown, h.rejected)
+        if (!h) continue
+        if (pending instanceof Promise) {
+          pending = pending.then(h.fulfilled as (v: unknown) => unknown, h.rejected)
+          continue
+        }
+        try {
+          pending = h.fulfilled(pending)
+        } catch (e) {
+          pending = Promise.reject(e)
+        }
       }
-      chain = chain.then((c) => dispatch(c as RequestConfig))
+      let chain: Promise<unknown> = pending instanceof Promise ? pending.then((c) => dispatch(c as RequestConfig)) : dispatch(pending)
       for (const h of instance.interceptors.response.handlers) {
         if (h) chain = chain.then(h.fulfilled as (v: unknown) => unknown, h.rejected)
       }

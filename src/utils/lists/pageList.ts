@@ -3,6 +3,7 @@ import { hideLoading, showLoading } from '@/framework'
 import { createPager, pauseWhileHidden, type AskOutcome, type Pager } from './pager'
 import {
   LOAD_TEXT,
+  PAGE_SIZE,
   requestOf,
   shuffle,
   type AddOnParams,
@@ -61,10 +62,10 @@ export function statusOf(pager: Pick<Pager<unknown, unknown>, 'state'>): Readonl
 
 function createPageList<Raw, Row, Query>(options: PageListOptions<Raw, Row, Query>, holdPosition: boolean): HoldPositionPageList<Row> {
   const pageNo = ref(1)
-  const pageSize = ref(10)
+  const pageSize = ref(PAGE_SIZE)
   const loadText = ref<LoadText>({ ...LOAD_TEXT })
   const pageNo_cache = ref(1)
-  const pageSize_cache = ref(10)
+  const pageSize_cache = ref(PAGE_SIZE)
 
   const pager = createPager<PageQuery, Raw, Row>({
     fetch: (query) => requestOf(options.pageRequest)(query),
@@ -111,11 +112,11 @@ function createPageList<Raw, Row, Query>(options: PageListOptions<Raw, Row, Quer
 
   function resetPaging(clear: boolean): void {
     pageNo.value = 1
-    pageSize.value = 10
+    pageSize.value = PAGE_SIZE
     // A reload starts paging afresh: a replacing answer after it must not bring back the page number
     // and size that an earlier refresh() had saved.
     pageNo_cache.value = 1
-    pageSize_cache.value = 10
+    pageSize_cache.value = PAGE_SIZE
     pager.restart(clear)
   }
 

@@ -16,6 +16,9 @@ export const LOAD_TEXT: Readonly<LoadText> = Object.freeze({
 /** The footer of a list whose last page failed; a tap on it asks for that page again. */
 export const LOAD_ERROR_TEXT = '加载失败，点击重试'
 
+/** The rows of one page a paged list asks for. */
+export const PAGE_SIZE = 10
+
 /** The query of one page: the page number (1 first), its size and the screen's own fields. */
 export interface PageQuery extends PagePart {
   [field: string]: unknown

@@ -3,10 +3,13 @@ import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/t
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { productApi } from '@/api/mall'
 import type { ProductListItem, ProductListQuery } from '@/api/mall/types'
+import type { FilterCondition } from '@/api/mall/product.types'
 import type { ApiResponse } from '@/common/request/types'
 import { emitPageEvent, PAGE_ENTRY, redirectTo, type PageEntry, type PageHooks } from '@/framework'
 import { useProductStore } from '@/store'
+import { $readImage } from '@/utils/images'
 import ProductList from './index.vue'
+import { mallFirstRequests } from '../firstRequests'
 
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
@@ -307,5 +310,50 @@ describe('product list screen', () => {
     expect(wrapper.find('.product-list__search').text()).toBe('红茶')
     await tap(wrapper, '.product-list__search')
     expect(redirectTo).toHaveBeenCalledWith('/pages/mall/search/index?categoryId=c12&showPoints=false')
+  })
+})
+
+describe('the first page, sent as the list is opened', () => {
+  const early = mallFirstRequests['/pages/mall/productList/index']
+
+  // The request sent at the opening is only taken when its body is the one the list asks with.
+  it.each([
+    ['no query', {}, 1, null],
+    ['a keyword and category', { searchValue: '红茶', categoryId: 'c7' }, 1, null],
+    ['points, shop and recommended goods under a sort code and a condition', { showPoints: 'true', merchantId: 'm2', isRecommend: '1' }, 5, { priceItem: 1, isSelf: true } as Partial<FilterCondition>],
+  ])('with %s is the request of the list first page', async (_name, query: Record<string, string>, code, condition) => {
+    const store = useProductStore()
+    store.SET_FILTER(code)
+    if (condition) store.SET_FILTER_CONDITION({ ...store.filterCondition, ...condition })
+    early(query)
+    open(query)
+    await flushPromises()
+    const [sentEarly, sentByList] = sent()
+    expect(sentEarly.pageNo).toBe(1)
+    expect(sentByList).toEqual(sentEarly)
+  })
+
+  it("fetches the pictures of the first screen's rows as soon as the answer names them", async () => {
+    const fetched: string[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(address: string) {
+          fetched.push(address)
+        }
+      },
+    )
+    try {
+      getProducts().mockResolvedValueOnce({
+        code: 200,
+        data: Array.from({ length: 9 }, (_, i) => ({ id: i, name: `商品${i}`, price: 10, img: i === 1 ? '' : `mall/goods/p${i}.png` })),
+      })
+      early({})
+      expect(fetched).toEqual([])
+      await flushPromises()
+      expect(fetched).toEqual([0, 2, 3, 4, 5].map((i) => $readImage(`mall/goods/p${i}.png`)))
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

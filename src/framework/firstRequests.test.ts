@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import type { AppUrl } from '@/config/routes'
+import { firstRequest, registerFirstRequests, sendEarly } from './firstRequests'
+import { usePageEntry } from './lifecycle'
+import { reLaunch, setPageResolver } from './pageStack'
+import { settle, useHost } from './testPages'
+
+const LIST = '/pages/mall/productList/index'
+useHost()
+
+type Body = { n: string; kind: string }
+/** The server of these tests: every call is logged with its body and answered with a new record. */
+const order: string[] = []
+const rows = vi.fn(async (body: Body) => ({ body }))
+const other = vi.fn(async (body: Body) => ({ body }))
+let removers: Array<() => void> = []
+afterEach(() => {
+  removers.forEach((r) => r())
+  removers = []
+  order.splice(0)
+  vi.clearAllMocks()
+})
+
+/** Opens the list on the stack; its page asks `asks` in its setup, each through `firstRequest`. */
+async function openList(query: string, asks: Array<[typeof rows, Body]>): Promise<Promise<unknown>[]> {
+  const answers: Promise<unknown>[] = []
+  const Page = defineComponent({
+    setup() {
+      const entry = usePageEntry()
+      for (const [call, body] of asks) answers.push(firstRequest(entry, call, body))
+      return () => h('div')
+    },
+  })
+  setPageResolver(() => {
+    order.push('package')
+    return Promise.resolve(Page)
+  })
+  await reLaunch(`${LIST}?${query}` as AppUrl)
+  await settle()
+  return answers
+}
+
+function registerRows(): void {
+  removers.push(
+    registerFirstRequests(LIST, (options) => {
+      order.push('request')
+      return [sendEarly(rows, { kind: 'rows', n: options.n })]
+    }),
+  )
+}
+
+describe('first requests of a page', () => {
+  it('go out before the page package is asked for, and the page takes that answer', async () => {
+    registerRows()
+    const early = rows.mock.results
+    const [answer] = await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
+    expect(order).toEqual(['request', 'package'])
+    expect(rows).toHaveBeenCalledTimes(1)
+    expect(answer).toBe(early[0].value)
+    expect(await answer).toEqual({ body: { kind: 'rows', n: '1' } })
+  })
+
+  it.each([
+    ['another body', [[rows, { n: '2', kind: 'rows' }]]],
+    ['another call with the same body', [[other, { n: '1', kind: 'rows' }]]],
+    ['the same request a second time (the first takes the early answer)', [[rows, { n: '1', kind: 'rows' }], [rows, { n: '1', kind: 'rows' }]]],
+  ] as const)('%s is sent anew', async (_, asks) => {
+    registerRows()
+    await openList('n=1', asks.map(([c, b]) => [c, { ...b }]))
+    // The early request and one new one.
+    expect(rows.mock.calls.length + other.mock.calls.length).toBe(2)
+  })
+
+  it('a page without first requests asks as it would', async () => {
+    await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
+    expect(order).toEqual(['package'])
+    expect(rows).toHaveBeenCalledTimes(1)
+  })
+
+  it('an early answer that fails and is never taken goes unnoticed; a failing list of first requests opens the page all the same', async () => {
+    removers.push(registerFirstRequests(LIST, () => [sendEarly(() => Promise.reject(new Error('down')), null)]))
+    await openList('n=1', [])
+    await settle()
+
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    removers.push(
+      registerFirstRequests(LIST, () => {
+        throw new Error('broken')
+      }),
+    )
+    await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
+    expect(order).toEqual(['package', 'package'])
+    expect(rows).toHaveBeenCalledTimes(1)
+    expect(error).toHaveBeenCalled()
+    error.mockRestore()
+  })
+})

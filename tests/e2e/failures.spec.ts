@@ -106,6 +106,34 @@ test.describe('a package that fails to load', () => {
   })
 })
 
+test.describe('a record page whose record is not there', () => {
+  // Another user's order or refund is answered as not found, as an unknown number is.
+  const PAGES = [
+    { route: '/pages/mall/order/orderDetail?id=S10010001', message: '订单不存在' },
+    { route: '/pages/mall/order/logistics?orderId=S10010001', message: '订单不存在' },
+    { route: '/pages/mall/refund/refundDetail?refundCode=NO-SUCH', message: '退款申请不存在' },
+    { route: '/pages/travel/order/orderDetail?orderNo=NO-SUCH', message: null },
+  ]
+  for (const { route, message } of PAGES) {
+    test(`${route} opened by itself says why and goes on to the home tab`, async ({ page, server }) => {
+      await startSignedIn(page, server, '13800000002')
+      await page.goto(`/app/#${route}`)
+      if (message) await expect(page.getByText(message)).toBeVisible()
+      await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
+    })
+  }
+
+  test('opened over a page, it goes back to that page', async ({ page, server }) => {
+    await startSignedIn(page, server, '13800000002', { fakes: { testHandle: true } })
+    await page.goto('/app/#/pages/mall/coupon/index')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/coupon/index')
+    await page.evaluate(() => (window.__muheji!.navigateTo as (u: string) => Promise<void>)('/pages/mall/order/orderDetail?id=S10010001'))
+    await expect(page.getByText('订单不存在')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/coupon/index')
+    await expect(page.locator('[data-route="pages/mall/order/orderDetail"]')).toHaveCount(0)
+  })
+})
+
 test('the H5 edition in a phone browser offers no app update', async ({ browser, server }) => {
   const context = await browser.newContext({
     userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',

@@ -303,6 +303,9 @@ describe('compression and caching of the built app', () => {
     writeFileSync(join(distDir, 'index.html'), page)
     writeFileSync(join(distDir, 'assets', 'entry-Ab3_x-Z9.js'), script)
     writeFileSync(join(distDir, 'notes.js'), script)
+    mkdirSync(join(distDir, 'static', 'images'), { recursive: true })
+    writeFileSync(join(distDir, 'static', 'images', 'notes.svg'), page)
+    writeFileSync(join(distDir, 'static', 'notes.js'), script)
     precompressDir(distDir)
     app = buildServer({ testHooks: false, distDir })
   })
@@ -321,13 +324,15 @@ describe('compression and caching of the built app', () => {
     ['/app/', 'gzip, br', 'br', 'no-cache', page],
     ['/app/index.html', 'gzip', 'gzip', 'no-cache', page],
     ['/app/notes.js', 'br', 'br', 'no-cache', script],
+    ['/app/static/images/notes.svg', 'gzip', 'gzip', 'public, max-age=86400', page],
+    ['/app/static/notes.js', 'gzip', 'gzip', 'no-cache', script],
   ])('%s asked with "%s" comes as %s, cached as "%s"', async (url, accept, encoding, cache, original) => {
     const res = await app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} })
     expect(res.statusCode).toBe(200)
     expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding)
     expect(res.headers['cache-control']).toBe(cache)
     expect(res.headers.vary).toMatch(/accept-encoding/i)
-    expect(res.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : /text\/html/)
+    expect(res.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : url.endsWith('.svg') ? /svg/ : /text\/html/)
     expect(decode[encoding](res.rawPayload).toString()).toBe(original)
   })
 })

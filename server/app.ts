@@ -54,8 +54,12 @@ const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+(\.(br|
 /** How long a browser keeps a picture of the image bases. */
 export const PICTURE_CACHE = 'public, max-age=86400'
 
+/** The app's own pictures in the build (the tab bar's icons), under static/ with no hash in their name. */
+const BUILT_PICTURE = /[\\/]static[\\/](.+[\\/])?[^\\/]+\.(png|jpe?g|gif|webp|svg)(\.(br|gz))?$/i
+
 export function cacheControlOf(path: string): string {
-  return HASHED_ASSET.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache'
+  if (HASHED_ASSET.test(path)) return 'public, max-age=31536000, immutable'
+  return BUILT_PICTURE.test(path) ? PICTURE_CACHE : 'no-cache'
 }
 
 /** The sample back end, ready for `listen` or `inject`. */
@@ -97,8 +101,9 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   app.get('/app', (_request, reply) => reply.redirect('/app/'))
   if (existsSync(join(distDir, 'index.html'))) {
     // The build writes brotli and gzip copies beside its files; they are sent as they are. Hashed
-    // assets never change under their name, so they are cached for a year; everything else (the
-    // page itself above all) is checked again on every visit, so a new build is seen at once.
+    // assets never change under their name, so they are cached for a year; the app's own pictures
+    // are kept for a day as the image bases' are; everything else (the page itself above all) is
+    // checked again on every visit, so a new build is seen at once.
     app.register(fastifyStatic, {
       root: distDir,
       prefix: '/app/',

@@ -91,3 +91,34 @@ test.describe('a form left before its answer', () => {
     expect(await stack(page)).toEqual(['pages/travelHome/home'])
   })
 })
+
+test.describe('an address form left before its answer', () => {
+  const roads: Array<[string, string, (form: ReturnType<typeof topPage>, page: Page) => Promise<void>]> = [
+    ['a saved address', 'shippingAddress/update', (form) => form.getByRole('button', { name: '保存' }).click()],
+    [
+      'a deleted address',
+      'shippingAddress/delete',
+      async (form, page) => {
+        await form.getByRole('button', { name: '删除收货地址' }).click()
+        await page.locator('.van-dialog:visible').filter({ hasText: '确认删除收货地址' }).getByRole('button', { name: '确定' }).click()
+      },
+    ],
+  ]
+  for (const [name, path, send] of roads) {
+    test(`${name} answered after back leaves the address list on top`, async ({ page, server }) => {
+      await startSignedIn(page, server, '13800000001', { fakes: { testHandle: true } })
+      await page.goto(`/app/#/${HOME}`)
+      await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+      await push(page, '/pages/mall/address/addressList')
+      await topPage(page).getByRole('button', { name: '编辑', exact: true }).first().click()
+      const form = topPage(page)
+      await expect(form).toHaveAttribute('data-route', 'pages/mall/address/addressForm')
+      await expect(form.getByPlaceholder('请输入收货人姓名')).not.toHaveValue('')
+      await sendAndGoBack(page, server, `${MALL}/${path}`, () => send(form, page))
+      await expect.poll(() => stack(page)).toEqual([HOME, 'pages/mall/address/addressList'])
+      // Time for a way back that must not come.
+      await page.waitForTimeout(500)
+      expect(await stack(page)).toEqual([HOME, 'pages/mall/address/addressList'])
+    })
+  }
+})

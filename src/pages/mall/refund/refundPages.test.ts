@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
-import { emitPageEvent, PAGE_ENTRY, setPlatformOverride, showModal, showToast, type PageEntry, type PageHooks } from '@/framework'
+import { emitPageEvent, navigateBack, PAGE_ENTRY, setPlatformOverride, showModal, showToast, topEntry, type PageEntry, type PageHooks } from '@/framework'
 import { mallRefundApi } from '@/api/mall'
 import type { RefundRecord } from '@/api/mall/types'
 import { useOrderStore } from '@/store/order'
@@ -16,6 +16,7 @@ vi.mock('@/framework', async (importOriginal) => ({
   navigateTo: vi.fn(() => Promise.resolve()),
   navigateBack: vi.fn(() => Promise.resolve()),
   redirectTo: vi.fn(() => Promise.resolve()),
+  topEntry: vi.fn(),
 }))
 
 const ok = <T>(data: T) => ({ code: 200, message: 'success', data })
@@ -29,9 +30,13 @@ function record(extra: Partial<RefundRecord> = {}): RefundRecord {
   return { returnsCode: 'RF1', returnsStatus: 1, returnsType: '1', mctSchedule: 0, returnsPrice: 18, createTime: '2024-05-01', overdueTime: text(Date.now() + 90_000), ...extra }
 }
 
+/** The page entry the last opened page stands on. */
+let opened: PageEntry
+
 function open(page: Component, query: Record<string, string>) {
   const hooks: PageHooks = { load: [], show: [], hide: [], ready: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], shareAppMessage: [] }
   const entry = { id: 1, route: 'pages/mall/refund/x', fullPath: '/pages/mall/refund/x', options: query, hooks, loaded: true, shown: true } as unknown as PageEntry
+  opened = entry
   const wrapper = mount(page, { global: { provide: { [PAGE_ENTRY as symbol]: entry } }, attachTo: document.body })
   emitPageEvent(entry, 'load', query)
   emitPageEvent(entry, 'show')
@@ -47,6 +52,7 @@ function deferred<T>() {
 beforeEach(() => {
   vi.clearAllMocks()
   vi.restoreAllMocks()
+  vi.mocked(topEntry).mockReset()
   setActivePinia(createPinia())
   setPlatformOverride('ios')
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
@@ -95,6 +101,23 @@ describe('the refund detail', () => {
     await flushPromises()
     expect(vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toContain('撤销成功')
     expect(useOrderStore().refreshOrderList).toBe(true)
+  })
+
+  it.each([
+    ['goes back once the toast has run', true, [[1]]],
+    ['closes nothing when the buyer left the page before that', false, []],
+  ])('a revoke %s', async (_, stays, backs) => {
+    vi.useFakeTimers()
+    vi.spyOn(mallRefundApi, 'getRefundDetail').mockResolvedValue(ok(record()))
+    vi.spyOn(mallRefundApi, 'cancelRefund').mockResolvedValue(ok(null) as never)
+    const w = open(RefundDetail, { refundCode: 'RF1' })
+    vi.mocked(topEntry).mockReturnValue(opened)
+    await flushPromises()
+    await w.findAll('button').find((b) => b.text() === '撤销申请')!.trigger('click')
+    await flushPromises()
+    if (!stays) vi.mocked(topEntry).mockReturnValue(undefined)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(vi.mocked(navigateBack).mock.calls).toEqual(backs)
   })
 })
 

@@ -48,6 +48,22 @@ test.describe('a package that fails to load', () => {
     expect(await page.evaluate(() => [...document.styleSheets].some((s) => /pkg-mall-/.test(s.href ?? '')))).toBe(true)
   })
 
+  test('a link opened cold to a page whose package fails keeps that page, with 加载失败 and a retry that opens it', async ({ page, server }) => {
+    await startSignedIn(page, server)
+    const mall = await blockFiles(page, /\/assets\/pkg-mall-[^/]+\.(js|css)$/)
+    await page.goto('/app/#/pages/mall/coupon/index')
+    const coupon = page.locator('[data-route="pages/mall/coupon/index"]')
+    await expect(coupon.getByText('加载失败')).toBeVisible()
+    await expect(coupon.locator('.page-nav__title')).toHaveText('优惠券')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/coupon/index')
+    expect(new URL(page.url()).hash).toBe('#/pages/mall/coupon/index')
+
+    mall.blocked = false
+    await coupon.getByRole('button', { name: '重试' }).click()
+    await expect(coupon.getByText('加载失败')).toHaveCount(0)
+    await expect(coupon.getByRole('tab', { name: '待使用' })).toBeVisible()
+  })
+
   test('without the mall package the home blocks and the mall tab say 加载失败 on screen, with a retry that works', async ({ page, server }) => {
     await startSignedIn(page, server)
     const errors: string[] = []

@@ -92,6 +92,8 @@ test.describe('moves of an order from its detail', () => {
       settlement.getByRole('button', { name: '去结算' }).click(),
     ])
     const orderNo: string = (await placed.json()).data.success[0].orderNo
+    // The settlement hands the order on to the pay page; the detail is opened over that page.
+    await expect(topPage(page).locator('.mall-pay')).toBeVisible()
     await push(page, `/pages/mall/order/orderDetail?id=${orderNo}`)
     const detail = topPage(page)
     await expect(detail.locator('.order-detail__status')).toHaveText('等待买家付款')

@@ -175,7 +175,7 @@ describe('browse history', () => {
     const { wrapper } = open(BrowseHistory)
     await flushPromises()
     await wrapper.find('.browse__title').trigger('click')
-    const kind = [...document.querySelectorAll<HTMLButtonElement>('.browse__kind')].find((b) => b.textContent?.trim() === '酒店记录')!
+    const kind = [...document.querySelectorAll<HTMLButtonElement>('.kind-panel__kind')].find((b) => b.textContent?.trim() === '酒店记录')!
     kind.click()
     await flushPromises()
     products.resolve(ok([{ id: '2001', browseId: 'b1', name: '绿茶' }], 1))
@@ -191,8 +191,8 @@ describe('browse history', () => {
 
 describe('popups under a title bar', () => {
   it.each([
-    ['the browse history', BrowseHistory, '.browse__title', '.browse__kind'],
-    ['the order kind chooser', MyDropDown, '.my-drop-down__title', '.my-drop-down__kind'],
+    ['the browse history', BrowseHistory, '.browse__title', '.kind-panel__kind'],
+    ['the order kind chooser', MyDropDown, '.my-drop-down__title', '.kind-panel__kind'],
   ])('%s closes its popup when another page covers it', async (_name, page, title, choice) => {
     vi.spyOn(productApi, 'getProducts').mockResolvedValue(ok([], 0) as never)
     const { wrapper, entry } = open(page as Component)

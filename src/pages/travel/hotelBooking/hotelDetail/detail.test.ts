@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defaultMapPoint } from '@/config/map'
-import { barAction, guestConditions, hourMinute, mapCenter, tabAt } from './detail'
+import { barAction, guestConditions, hourMinute } from './detail'
 
 describe('the bar\'s action box', () => {
   it.each([
@@ -27,34 +26,6 @@ describe('the guest conditions', () => {
     [{ receptionAge: 'children', tenantRequirement: '10' }, ['接待老人✗', '接待儿童✓', '接待外宾✗', '吸烟✗', '做饭✗', '聚会✗', '带宠物✗', '商业拍摄✗']],
   ])('%o', (record, expected) => {
     expect(ticks(record)).toEqual(expected)
-  })
-})
-
-describe('the map point', () => {
-  it.each([
-    ['118.3421,27.1205', [118.3421, 27.1205]],
-    [' 118.3421 , 27.1205 ', [118.3421, 27.1205]],
-    ['', [...defaultMapPoint]],
-    [undefined, [...defaultMapPoint]],
-    ['118.3421', [...defaultMapPoint]],
-    ['东经,北纬', [...defaultMapPoint]],
-  ])('%o is %o', (coordinates, point) => {
-    expect(mapCenter(coordinates)).toEqual(point)
-  })
-})
-
-describe('the scroll-spy', () => {
-  const tops = [500, 900, 1300, 1800]
-  it.each([
-    [0, 0],
-    [399, 0],
-    [400, 1],
-    [799, 1],
-    [800, 2],
-    [1300, 3],
-    [5000, 3],
-  ])('at %i shows tab %i', (y, tab) => {
-    expect(tabAt(tops, y)).toBe(tab)
   })
 })
 

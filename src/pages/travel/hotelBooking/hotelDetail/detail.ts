@@ -1,4 +1,3 @@
-import { defaultMapPoint } from '@/config/map'
 import type { AccommodationRecord } from '@/api/travel/types'
 import type { HomestaySnapshot } from '@/services/booking'
 import { hasNightPrice } from '../../components/prices'
@@ -17,12 +16,6 @@ export function roomFacts(h: Partial<AccommodationRecord>): string[] {
     `最多住${h.maxLiveNum ?? 0}人`,
     `${h.saloonNum ?? 0}间客厅`,
   ]
-}
-
-/** The map point [longitude, latitude] of "longitude,latitude", or the county's point when there is none. */
-export function mapCenter(coordinates: string | undefined): [number, number] {
-  const [lng, lat] = (coordinates ?? '').split(',').map((part) => (part.trim() === '' ? NaN : Number(part)))
-  return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : [defaultMapPoint[0], defaultMapPoint[1]]
 }
 
 /** The slider's pictures: the main picture, then every attached one. */
@@ -70,21 +63,6 @@ export function barAction(record: BarRecord): BarAction {
   const priced = hasNightPrice(record.sellPrice)
   if (record.ifPay && priced) return { off: false, priceText: `￥${record.sellPrice}`, actionText: '立即预定', opt: 'reserve' }
   return { off: false, priceText: priced ? `￥${record.sellPrice}` : '价格面议', actionText: '联系房东', opt: 'callPhone' }
-}
-
-/**
- * The tab of the section at scroll position `y`, from the measured tops of the four sections: each is
- * measured from the first; at a boundary the later tab wins.
- */
-export function tabAt(tops: readonly number[], y: number): number {
-  if (tops.length === 0) return 0
-  const from = tops.map((t) => t - tops[0])
-  let current = 0
-  for (let i = 0; i < from.length; i++) {
-    const next = from[i + 1]
-    if (y >= from[i] && (next === undefined || y <= next)) current = i
-  }
-  return current
 }
 
 /** The snapshot the booking control hands to the order form. */

@@ -1,6 +1,20 @@
 import { ref } from 'vue'
 import { onPageScroll, onUnload, pageScrollTo } from '@/framework'
-import { tabAt } from './detail'
+
+/**
+ * The tab of the section at scroll position `y`, from the measured tops of the four sections: each is
+ * measured from the first; at a boundary the later tab wins.
+ */
+export function tabAt(tops: readonly number[], y: number): number {
+  if (tops.length === 0) return 0
+  const from = tops.map((t) => t - tops[0])
+  let current = 0
+  for (let i = 0; i < from.length; i++) {
+    const next = from[i + 1]
+    if (y >= from[i] && (next === undefined || y <= next)) current = i
+  }
+  return current
+}
 
 /** The sticky tab bar's height: a tapped section scrolls to just under it. */
 const TAB_BAR_HEIGHT = 44

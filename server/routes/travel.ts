@@ -10,12 +10,13 @@ import orders from './travel/orders'
 import payments from './travel/payments'
 import scenic from './travel/scenic'
 import themeRoutes from './travel/themeRoutes'
+import travelHome from './travel/travelHome'
 import { homestayById, travelOrdersState } from './travel/state'
 import userTab from './travel/userTab'
 import { dateTime } from './mall/common'
 
 /**
- * The travel buyer service (/lomq/travelbuyer): homestays and their hosts, scenic spots, homestay
+ * The travel buyer service (/lomq/travelbuyer): the travel tab, homestays and their hosts, scenic spots, homestay
  * collections, homestay and ticket orders with their payment and refunds, the travel contacts, the
  * browse history and the user tab's counter.
  */
@@ -29,6 +30,7 @@ const travel: FastifyPluginAsync = async (app) => {
   await app.register(userTab)
   await app.register(browsing)
   await app.register(themeRoutes)
+  await app.register(travelHome)
 }
 
 export default travel

@@ -1,3 +1,5 @@
+import { countyFarmRestaurants } from './farmRestaurantsCounty'
+
 /** The county's farm restaurants, as their list rows read them. */
 export interface SeedFarmRestaurant {
   id: string
@@ -6,12 +8,15 @@ export interface SeedFarmRestaurant {
   addressScenicSpot: string
   /** Yuan per person. */
   perCapitaPrice: number
+  /** How many have looked at it (the travel tab's restaurant block). */
+  pageViews: number
 }
 
 export const seedFarmRestaurants: SeedFarmRestaurant[] = [
-  { id: 'f1', title: '枫坪土菜馆', mainIcon: '/img/travel/homestay/laozhai-2.svg', addressScenicSpot: '岚溪县枫坪乡枫坪村12号', perCapitaPrice: 65 },
-  { id: 'f2', title: '茶山农家乐', mainIcon: '/img/travel/homestay/chashan-2.svg', addressScenicSpot: '岚溪县云雾镇茶山村', perCapitaPrice: 58 },
-  { id: 'f3', title: '溪畔竹筒饭', mainIcon: '/img/travel/homestay/zhushe-3.svg', addressScenicSpot: '岚溪县溪口镇竹海路3号', perCapitaPrice: 45 },
+  { id: 'f1', title: '枫坪土菜馆', mainIcon: '/img/travel/homestay/laozhai-2.svg', addressScenicSpot: '岚溪县枫坪乡枫坪村12号', perCapitaPrice: 65, pageViews: 1286 },
+  { id: 'f2', title: '茶山农家乐', mainIcon: '/img/travel/homestay/chashan-2.svg', addressScenicSpot: '岚溪县云雾镇茶山村', perCapitaPrice: 58, pageViews: 962 },
+  { id: 'f3', title: '溪畔竹筒饭', mainIcon: '/img/travel/homestay/zhushe-3.svg', addressScenicSpot: '岚溪县溪口镇竹海路3号', perCapitaPrice: 45, pageViews: 731 },
+  ...countyFarmRestaurants,
 ]
 
 /** The sample users' travel browse history, newest first: [kind, homestay or restaurant id]. */

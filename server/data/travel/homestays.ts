@@ -1,3 +1,5 @@
+import { fengpingHomestays, fengpingHosts } from './homestaysFengping'
+
 /**
  * The seeded homestays of 岚溪县, their hosts and facilities. Pictures are the SVG drawings under
  * server/public/img/travel/ (homestay views and facility icons); descriptions are server HTML.
@@ -52,6 +54,7 @@ export const seedHosts: SeedHost[] = [
   { id: 'm1', merchantName: '林阿婆', linkTel: '13905990101' },
   { id: 'm2', merchantName: '岚溪茶山合作社', linkTel: '13905990202' },
   { id: 'm3', merchantName: '枫坪村委会', linkTel: '13905990303' },
+  ...fengpingHosts,
 ]
 
 const facility = (key: string, name: string) => ({ url: `/img/travel/facility/${key}.svg`, name })
@@ -208,4 +211,5 @@ export const seedHomestays: SeedHomestay[] = [
     tenantRequirement: '',
     ifUpperShelf: false,
   },
+  ...fengpingHomestays,
 ]

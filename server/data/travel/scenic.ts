@@ -1,3 +1,5 @@
+import { countyScenicSpots } from './scenicCounty'
+
 /**
  * The seeded scenic spots of 岚溪县 with their tickets. Pictures are SVG drawings under
  * server/public/img/travel/scenic/, the audio guides short clips beside them; `generalSituation` is
@@ -116,4 +118,5 @@ export const seedScenicSpots: SeedScenicSpot[] = [
     merchantLinkMan: '',
     merchantLinkTel: '',
   },
+  ...countyScenicSpots,
 ]

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { seedHosts, type SeedHomestay } from '../../data/travel/homestays'
+import { beautifulHomestays, boutiqueIds, grassPlantingIds, homestayTags } from '../../data/travel/travelHome'
 import { optionalUser, requireUser, userOf } from '../../lib/auth'
 import { fail, ok } from '../../lib/envelope'
 import { fieldsOf, id, int, paging, pageOf, text } from '../../lib/input'
@@ -20,6 +21,12 @@ function listRow(h: SeedHomestay) {
 
 const nightPrice = (h: SeedHomestay) => (typeof h.sellPrice === 'number' ? h.sellPrice : 0)
 
+/** Sort 4: the boutique homestays first, in their order, then the others. */
+const boutiqueRank = (h: SeedHomestay) => {
+  const i = boutiqueIds.indexOf(h.id)
+  return i < 0 ? boutiqueIds.length : i
+}
+
 const homestays: FastifyPluginAsync = async (app) => {
   app.get('/accommodation/listNew', async (request) => {
     const query = fieldsOf(request.query)
@@ -31,7 +38,18 @@ const homestays: FastifyPluginAsync = async (app) => {
     )
     if (sort === 5) rows = [...rows].sort((a, b) => nightPrice(b) - nightPrice(a))
     if (sort === 2) rows = [...rows].sort((a, b) => nightPrice(a) - nightPrice(b))
+    if (sort === 4) rows = [...rows].sort((a, b) => boutiqueRank(a) - boutiqueRank(b))
     return pageOf(rows.map(listRow), page)
+  })
+
+  app.get('/sys/labelList', async () => ok(structuredClone(homestayTags)))
+
+  app.get('/getWebBeautifulAccommodation', async () => ok(structuredClone(beautifulHomestays)))
+
+  app.get('/accommodation/getGrassPlantingArea', async (request) => {
+    const { state } = request.server
+    const rows = grassPlantingIds.flatMap((key) => homestayById(state, key) ?? []).filter((h) => h.ifUpperShelf)
+    return ok(rows.map(listRow))
   })
 
   app.get<{ Params: { id: string } }>('/accommodation/detailNew/:id', async (request) => {

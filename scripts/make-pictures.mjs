@@ -143,6 +143,13 @@ pictures.push(
   [`${store}/travel/bflower.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="80" cy="44" rx="22" ry="36" fill="${RED}" opacity=".8" transform="rotate(${a} 80 80)"/>`).join('')}<circle cx="80" cy="80" r="16" fill="#f5c842"/></svg>`],
 )
 
+// Tour groups and guides: group slides and guide portraits (server image paths under /img/travel/tour/).
+const portrait = (bg, text) => `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 96 96"><rect width="96" height="96" fill="${bg}"/><circle cx="48" cy="38" r="16" fill="#fff" opacity=".85"/><path d="M18 90c4-18 16-26 30-26s26 8 30 26" fill="#fff" opacity=".85"/><text x="48" y="44" font-size="14" font-weight="700" fill="${bg}" text-anchor="middle" font-family="Noto Sans CJK SC">${text}</text></svg>`
+pictures.push(
+  ...[['红军古道', '#b8322a'], ['茶园研学', GREEN], ['竹海漂流', '#2f6fb0']].map(([t, c], i) => [`server/public/img/travel/tour/group-${i + 1}.jpg`, scene(750, 430, c, t, '岚溪跟团游')]),
+  ...[['#d9822b', '林'], ['#2f6fb0', '陈'], ['#7a5c3a', '吴']].map(([c, t], i) => [`server/public/img/travel/tour/guide-${i + 1}.png`, portrait(c, t)]),
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

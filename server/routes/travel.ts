@@ -11,6 +11,7 @@ import payments from './travel/payments'
 import scenic from './travel/scenic'
 import themeRoutes from './travel/themeRoutes'
 import travelHome from './travel/travelHome'
+import tourGuides from './travel/tourGuides'
 import { homestayById, travelOrdersState } from './travel/state'
 import userTab from './travel/userTab'
 import { dateTime } from './mall/common'
@@ -31,6 +32,7 @@ const travel: FastifyPluginAsync = async (app) => {
   await app.register(browsing)
   await app.register(themeRoutes)
   await app.register(travelHome)
+  await app.register(tourGuides)
 }
 
 export default travel

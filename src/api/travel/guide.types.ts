@@ -7,7 +7,7 @@ export interface GuideRecord {
   id: Id
   headPortrait: string
   name: string
-  sex: 0 | 1
+  sex: 0 | 1 | 2
   briefIntroduction?: string
   characterLabels?: string[]
   /** 0 means negotiable. */

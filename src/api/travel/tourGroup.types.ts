@@ -7,8 +7,8 @@ export interface GuideSummary {
   id: Id
   headPortrait: string
   name: string
-  /** 1 male, 0 female. */
-  sex: 0 | 1
+  /** 1 male, 0 female, any other value not given. */
+  sex: 0 | 1 | 2
   briefIntroduction?: string
   characterLabel?: string
 }

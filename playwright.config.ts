@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { defineConfig } from '@playwright/test'
 
 /** The system Chromium: CHROMIUM_PATH, else `chromium` on PATH. */
@@ -21,19 +22,22 @@ function findChromium(): string {
   )
 }
 
-// E2E_PORT lets several checkouts run their end-to-end tests side by side.
-const PORT = Number(process.env.E2E_PORT ?? 8791)
-const baseURL = `http://127.0.0.1:${PORT}`
+/** E2E_WORKERS, else half the machine's cores. */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS)
+  if (Number.isInteger(asked) && asked > 0) return asked
+  return Math.max(1, Math.floor(availableParallelism() / 2))
+}
 
 export default defineConfig({
   testDir: 'tests/e2e',
-  // One back end with one shared state: tests run one at a time and reset it first.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts its own sample back end (tests/e2e/fixtures.ts) on a free port with its own
+  // state, and every test resets it first, so tests run side by side.
+  workers: workerCount(),
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
-    baseURL,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
@@ -59,11 +63,4 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: 'npx tsx server/main.ts',
-    url: `${baseURL}/app/`,
-    env: { PORT: String(PORT), NODE_ENV: 'test' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
 })

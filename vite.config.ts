@@ -7,15 +7,20 @@ import { passwordKeyCheck } from './scripts/passwordKeyCheck'
 import { appChunks } from './scripts/build/chunking'
 import { iconFontCut } from './scripts/build/iconFont'
 import { precompress } from './scripts/build/precompress'
+import { isE2eBuild, testCodeGuard } from './scripts/build/testCode'
 
 const chunks = appChunks()
+const e2e = isE2eBuild()
 
 // The H5 edition is served under /app/. Every feature package under src/pages/<package>/ becomes one
 // lazily loaded chunk named after the package; the main package (entry page and tabs) stays in the
 // first load. See scripts/build/chunking.ts for the other chunks.
 export default defineConfig({
   base: '/app/',
+  // The ports' window fakes and the test handle exist only in the end-to-end build (npm run build:e2e).
+  define: { __E2E_BUILD__: JSON.stringify(e2e) },
   plugins: [
+    testCodeGuard(e2e),
     passwordKeyCheck(),
     vue(),
     chunks.plugin,

@@ -4,6 +4,8 @@ import viteConfig from './vite.config'
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Unit tests reach the ports' window fakes as the end-to-end build does.
+    define: { __E2E_BUILD__: true },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -28,6 +28,8 @@ export interface ServerOptions {
   logger?: boolean
   /** Where the log goes when `logger` is on (default standard output). */
   logStream?: NodeJS.WritableStream
+  /** The lowest level logged (default "info"). */
+  logLevel?: string
   /** How long a session lasts. */
   tokenTtlMs?: number
   /** Signs the sandbox WeChat/QQ authorization codes; a random secret of this process when absent. */
@@ -65,7 +67,9 @@ export function cacheControlOf(path: string): string {
 /** The sample back end, ready for `listen` or `inject`. */
 export function buildServer(opts: ServerOptions): FastifyInstance {
   const app = Fastify({
-    logger: opts.logger ? { serializers: logSerializers, ...(opts.logStream ? { stream: opts.logStream } : {}) } : false,
+    logger: opts.logger
+      ? { level: opts.logLevel ?? 'info', serializers: logSerializers, ...(opts.logStream ? { stream: opts.logStream } : {}) }
+      : false,
   })
   app.decorate('state', new ServerState(opts.tokenTtlMs, createThirdPartyCodes(opts.signInSecret || undefined)))
 

@@ -1,4 +1,5 @@
 import { buildServer, hooksMayListenOn } from './app'
+import { logLevelOf, prettyStream } from './lib/logging'
 
 const port = Number(process.env.PORT ?? 8787)
 const host = process.env.HOST || '127.0.0.1'
@@ -14,8 +15,14 @@ if (testHooks && !hooksMayListenOn(host)) {
 const app = buildServer({
   testHooks,
   logger: process.env.NODE_ENV !== 'test',
+  // The address, then warnings and errors only; LOG_LEVEL=info brings the request log back, pretty on
+  // a terminal and JSON lines otherwise.
+  logLevel: logLevelOf(process.env.LOG_LEVEL),
+  logStream: process.stdout.isTTY ? prettyStream() : undefined,
   tokenTtlMs: Number.isFinite(ttl) && ttl > 0 ? ttl : undefined,
   signInSecret: process.env.SANDBOX_SIGN_IN_SECRET,
+  // The built app to serve (default dist/); the end-to-end tests serve their own build.
+  distDir: process.env.DIST_DIR || undefined,
 })
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -12,6 +12,12 @@ interface ImportMetaEnv {
   /** "1" selects the sandbox providers of payment and WeChat/QQ sign-in. */
   readonly VITE_SANDBOX?: string
 }
+/**
+ * True only in the end-to-end build (`npm run build:e2e`): the ports' window fakes and the test
+ * handle are compiled in; every other build drops them (the build refuses output that holds them).
+ */
+declare const __E2E_BUILD__: boolean
+
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }

@@ -31,4 +31,6 @@ requestSetup(root, { toLogin })
 for (const [route, requests] of Object.entries(mallFirstRequests)) registerFirstRequests(route, requests)
 // Mount; App runs its launch steps and opens the first page.
 root.mount('#app')
-installTestHandle()
+// Only the end-to-end build has a test handle to install.
+const installForTests = __E2E_BUILD__ ? installTestHandle : undefined
+installForTests?.()

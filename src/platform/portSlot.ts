@@ -2,7 +2,8 @@
  * Fakes that an end-to-end run asks for: a test sets `window.__MUHEJI_FAKES__` before the app loads
  * (Playwright's addInitScript), for example `{ scanner: { text: 'https://…' } }`, and the port of that
  * name answers from its fake instead of the phone or the browser. Each port reads its own entry; the
- * entry's shape is the config of that port's fake.
+ * entry's shape is the config of that port's fake. Only the end-to-end build reads them: a port passes
+ * its fake as `__E2E_BUILD__ ? createFakeX : undefined`, so other builds hold no fake at all.
  */
 export type WindowFakes = Record<string, unknown>
 
@@ -14,7 +15,7 @@ declare global {
 
 /** The config a test set for the port `name`, if any. */
 export function windowFakeConfig(name: string): unknown {
-  if (typeof window === 'undefined') return undefined
+  if (!__E2E_BUILD__ || typeof window === 'undefined') return undefined
   const fakes = window.__MUHEJI_FAKES__
   return fakes && typeof fakes === 'object' ? fakes[name] : undefined
 }

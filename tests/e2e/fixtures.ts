@@ -1,3 +1,8 @@
+import { spawn } from 'node:child_process'
+import { once } from 'node:events'
+import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 
 /** The fields of the back end's fault hook (see server/lib/faults.ts). */
@@ -50,7 +55,75 @@ export class SampleServer {
   }
 }
 
-export const test = base.extend<{ server: SampleServer }>({
+/** The end-to-end build (`npm run build:e2e`): the product build with the ports' window fakes. */
+const E2E_DIST = 'dist-e2e'
+
+/** One sample back end of a Playwright worker: its own process, port and data directory. */
+export interface BackEnd {
+  url: string
+}
+
+const SERVER_ADDRESS = /sample back end: (http:\/\/127\.0\.0\.1:\d+)\/app\//
+
+/**
+ * Starts `server/main.ts` with the test hooks on a free loopback port (the server picks it and prints
+ * its address) and a fresh data directory, so workers never share state.
+ */
+async function startBackEnd(): Promise<{ url: string; stop: () => Promise<void> }> {
+  if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`no end-to-end build in ${E2E_DIST}/: run npm run build:e2e first`)
+  const dataDir = mkdtempSync(join(tmpdir(), 'muheji-e2e-'))
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', NODE_ENV: 'test', DATA_DIR: dataDir, DIST_DIR: E2E_DIST },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  let output = ''
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`sample back end did not start in 60 s:\n${output}`)), 60_000)
+    const read = (chunk: Buffer) => {
+      output += chunk.toString()
+      const found = SERVER_ADDRESS.exec(output)
+      if (found) {
+        clearTimeout(timer)
+        resolve(found[1])
+      }
+    }
+    child.stdout.on('data', read)
+    child.stderr.on('data', read)
+    child.once('exit', (code) => {
+      clearTimeout(timer)
+      reject(new Error(`sample back end exited with ${code}:\n${output}`))
+    })
+  })
+  // Keep draining its output so a chatty server never blocks on a full pipe.
+  child.stdout.resume()
+  child.stderr.resume()
+  return {
+    url,
+    stop: async () => {
+      if (child.exitCode === null) {
+        const exited = once(child, 'exit')
+        child.kill('SIGTERM')
+        await exited
+      }
+      rmSync(dataDir, { recursive: true, force: true })
+    },
+  }
+}
+
+export const test = base.extend<{ server: SampleServer }, { backEnd: BackEnd }>({
+  backEnd: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const backEnd = await startBackEnd()
+      await use({ url: backEnd.url })
+      await backEnd.stop()
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  // Pages and the request context of a test talk to its worker's own back end.
+  baseURL: async ({ backEnd }, use) => {
+    await use(backEnd.url)
+  },
   // Runs for every test, used or not, so each test starts from the seeds.
   server: [
     async ({ request }, use) => {

@@ -6,7 +6,7 @@ import type { AppLifePort } from './types'
 export * from './types'
 export { createFakeAppLife, type FakeAppLife, type FakeAppLifeConfig } from './fake'
 
-const slot = portSlot<AppLifePort, FakeAppLifeConfig>('appLife', () => browserAppLife, createFakeAppLife)
+const slot = portSlot<AppLifePort, FakeAppLifeConfig>('appLife', () => browserAppLife, __E2E_BUILD__ ? createFakeAppLife : undefined)
 
 /** The app's own life (quitting). */
 export function appLife(): AppLifePort {

@@ -7,7 +7,7 @@ export * from './types'
 export { appUpdateColor, appUpdateIcon, getServerNo, isTrustedPackageUrl } from './versionCheck'
 export { createFakeAppUpdate, type FakeAppUpdate, type FakeAppUpdateConfig } from './fake'
 
-const slot = portSlot<AppUpdatePort, FakeAppUpdateConfig>('appUpdate', () => browserAppUpdate, createFakeAppUpdate)
+const slot = portSlot<AppUpdatePort, FakeAppUpdateConfig>('appUpdate', () => browserAppUpdate, __E2E_BUILD__ ? createFakeAppUpdate : undefined)
 
 /** The app-update service. */
 export function appUpdate(): AppUpdatePort {

@@ -6,7 +6,7 @@ import type { AudioPort } from './types'
 export * from './types'
 export { createFakeAudio, type FakeAudio, type FakeAudioConfig } from './fake'
 
-const slot = portSlot<AudioPort, FakeAudioConfig>('audio', () => browserAudio, createFakeAudio)
+const slot = portSlot<AudioPort, FakeAudioConfig>('audio', () => browserAudio, __E2E_BUILD__ ? createFakeAudio : undefined)
 
 /** Sound players (the scenic-spot audio guides). */
 export function audioPort(): AudioPort {

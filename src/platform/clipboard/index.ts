@@ -6,7 +6,7 @@ import type { ClipboardPort } from './types'
 export * from './types'
 export { createFakeClipboard, type FakeClipboard, type FakeClipboardConfig } from './fake'
 
-const slot = portSlot<ClipboardPort, FakeClipboardConfig>('clipboard', () => browserClipboard, createFakeClipboard)
+const slot = portSlot<ClipboardPort, FakeClipboardConfig>('clipboard', () => browserClipboard, __E2E_BUILD__ ? createFakeClipboard : undefined)
 
 export function clipboardPort(): ClipboardPort {
   return slot.get()

@@ -6,7 +6,7 @@ import type { DiallerPort } from './types'
 export * from './types'
 export { createFakeDialler, type FakeDialler, type FakeDiallerConfig } from './fake'
 
-const slot = portSlot<DiallerPort, FakeDiallerConfig>('dialler', () => browserDialler, createFakeDialler)
+const slot = portSlot<DiallerPort, FakeDiallerConfig>('dialler', () => browserDialler, __E2E_BUILD__ ? createFakeDialler : undefined)
 
 /** The phone's dialler. */
 export function diallerPort(): DiallerPort {

@@ -6,7 +6,7 @@ import type { LocationPort } from './types'
 export * from './types'
 export { createFakeLocation, type FakeLocation, type FakeLocationAnswer } from './fake'
 
-const slot = portSlot<LocationPort, FakeLocationAnswer>('location', () => browserLocation, createFakeLocation)
+const slot = portSlot<LocationPort, FakeLocationAnswer>('location', () => browserLocation, __E2E_BUILD__ ? createFakeLocation : undefined)
 
 /** The device location service. */
 export function locationPort(): LocationPort {

@@ -6,7 +6,7 @@ import type { MapAppPort } from './types'
 export * from './types'
 export { createFakeMapApp, type FakeMapApp, type FakeMapAppConfig } from './fake'
 
-const slot = portSlot<MapAppPort, FakeMapAppConfig>('mapApp', () => browserMapApp, createFakeMapApp)
+const slot = portSlot<MapAppPort, FakeMapAppConfig>('mapApp', () => browserMapApp, __E2E_BUILD__ ? createFakeMapApp : undefined)
 
 /** Opening a point in the phone's map app. */
 export function mapAppPort(): MapAppPort {

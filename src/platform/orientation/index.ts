@@ -6,7 +6,7 @@ import type { OrientationPort } from './types'
 export * from './types'
 export { createFakeOrientation, type FakeOrientation, type FakeOrientationConfig, type OrientationCall } from './fake'
 
-const slot = portSlot<OrientationPort, FakeOrientationConfig>('orientation', () => browserOrientation, createFakeOrientation)
+const slot = portSlot<OrientationPort, FakeOrientationConfig>('orientation', () => browserOrientation, __E2E_BUILD__ ? createFakeOrientation : undefined)
 
 /** The screen-orientation lock. */
 export function screenOrientation(): OrientationPort {

@@ -16,7 +16,7 @@ const unavailablePayment: PaymentPort = { requestPayment: async () => 'fail' }
 const slot = portSlot<PaymentPort, FakePaymentConfig>(
   'payment',
   () => (settings.sandbox ? createSandboxPayment() : unavailablePayment),
-  (config) => createFakePayment(config.outcome ?? 'success'),
+  __E2E_BUILD__ ? (config) => createFakePayment(config.outcome ?? 'success') : undefined,
 )
 
 /** The payment service in use. */

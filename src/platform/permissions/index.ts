@@ -6,7 +6,7 @@ import type { PermissionsPort } from './types'
 export * from './types'
 export { createFakePermissions, type FakePermissions, type FakePermissionsConfig } from './fake'
 
-const slot = portSlot<PermissionsPort, FakePermissionsConfig>('permissions', () => browserPermissions, createFakePermissions)
+const slot = portSlot<PermissionsPort, FakePermissionsConfig>('permissions', () => browserPermissions, __E2E_BUILD__ ? createFakePermissions : undefined)
 
 /** The platform's permission service. */
 export function permissionsPort(): PermissionsPort {

@@ -14,7 +14,7 @@ const lazyBrowserScanner: ScannerPort = {
     ),
 }
 
-const slot = portSlot<ScannerPort, FakeScanAnswer>('scanner', () => lazyBrowserScanner, createFakeScanner)
+const slot = portSlot<ScannerPort, FakeScanAnswer>('scanner', () => lazyBrowserScanner, __E2E_BUILD__ ? createFakeScanner : undefined)
 
 /** The QR-code scanner. */
 export function scannerPort(): ScannerPort {

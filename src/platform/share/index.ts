@@ -6,7 +6,7 @@ import type { SharePort } from './types'
 export * from './types'
 export { createFakeShare, type FakeShare, type FakeShareConfig } from './fake'
 
-const slot = portSlot<SharePort, FakeShareConfig>('share', () => browserShare, createFakeShare)
+const slot = portSlot<SharePort, FakeShareConfig>('share', () => browserShare, __E2E_BUILD__ ? createFakeShare : undefined)
 
 /** The platform's share service. */
 export function sharePort(): SharePort {

@@ -12,7 +12,7 @@ export { createFakeThirdLogin, type FakeThirdLogin, type FakeThirdLoginConfig } 
 const slot = portSlot<ThirdLoginPort, FakeThirdLoginConfig>(
   'thirdLogin',
   () => (settings.sandbox ? createSandboxThirdLogin() : unavailableThirdLogin),
-  (config) => Object.assign(createFakeThirdLogin(config.accounts ?? {}), { refuse: config.refuse ?? null }),
+  __E2E_BUILD__ ? (config) => Object.assign(createFakeThirdLogin(config.accounts ?? {}), { refuse: config.refuse ?? null }) : undefined,
 )
 
 /** The WeChat/QQ sign-in service in use. */

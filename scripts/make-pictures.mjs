@@ -150,6 +150,20 @@ pictures.push(
   ...[['#d9822b', '林'], ['#2f6fb0', '陈'], ['#7a5c3a', '吴']].map(([c, t], i) => [`server/public/img/travel/tour/guide-${i + 1}.png`, portrait(c, t)]),
 )
 
+// The party-member module "党员云舍": its banner, menu icons, the signed-out head, the smart-service
+// menu entry and the showcased members' portraits.
+pictures.push(
+  [`${store}/yunshe/indexBanner.png`, scene(750, 300, '#b8322a', '党员云舍', '学习 · 签到 · 评估 · 积分')],
+  [`${store}/yunshe/scancodeIcon.png`, menuIcon('<path d="M6 16V6h10M32 6h10v10M42 32v10H32M16 42H6V32"/><path d="M6 24h36"/>', RED)],
+  [`${store}/yunshe/scancodeIcon_disabled.png`, menuIcon('<path d="M6 16V6h10M32 6h10v10M42 32v10H32M16 42H6V32"/><path d="M6 24h36"/>', '#bbbbbb')],
+  [`${store}/yunshe/integralIcon.png`, menuIcon('<circle cx="24" cy="24" r="17"/><path d="M24 14l3 6 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z"/>', '#f08a24')],
+  [`${store}/yunshe/noticeIcon.png`, menuIcon('<path d="M12 34V22a12 12 0 0 1 24 0v12l3 4H9z"/><path d="M20 42h8"/>', '#2f6fb0')],
+  [`${store}/yunshe/interactIcon.png`, menuIcon('<circle cx="17" cy="17" r="6"/><circle cx="33" cy="17" r="6"/><path d="M5 40c1-8 6-12 12-12s11 4 12 12M27 29c2-1 4-1 6-1 6 0 11 4 12 12"/>', GREEN)],
+  [`${store}/yunshe/userHead.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="110" height="110" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#fbe3e1"/><g fill="none" stroke="${RED}" stroke-width="3" stroke-linecap="round">${USER}</g></svg>`],
+  ['server/public/img/home/wisdom-yunshe.png', roundIcon(RED, '党', 44)],
+  ...Array.from({ length: 12 }, (_, i) => [`server/public/img/party/member-${401 + i}.png`, roundIcon(reds[i % reds.length], ['陈', '林', '吴', '黄', '郑', '叶', '周', '王', '刘', '张', '李', '赵'][i], 160)]),
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

@@ -22,6 +22,7 @@ export const routeAreas: RouteArea[] = [
   { prefix: '/lomq/appPublicity', load: () => import('./appPublicity') },
   { prefix: '/lomq', load: () => import('./common') }, // geocoding and weather, legal texts, app adverts
   { prefix: '/lomq/appPublicity', load: () => import('./appServices') }, // pay config, policies, bus, hospitals, subscriptions
+  { prefix: '/lomq/appPublicity', load: () => import('./partyMember') }, // the party-member module 党员云舍
   { prefix: '/lomq/appPublicity', load: () => import('./home') }, // home feed, party stories and the memory timeline
   { prefix: '', load: () => import('./upload') }, // full paths: the mall's picture upload, /img/uploads/
   { prefix: '/lomq/kvscbuyer', load: () => import('./mall') }, // the mall catalogue, coupons, collections, pick-up stores

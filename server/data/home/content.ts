@@ -38,6 +38,7 @@ export const seedWisdomMenu: MenuSeed[] = [
   { id: 12, icon: '/img/home/wisdom-hospital.png', menuName: '医疗服务', link: '/pages/app/hospital/index' },
   { id: 13, icon: '/img/home/wisdom-weather.png', menuName: '枫坪天气', link: '/pages/app/fengPingWeather/index' },
   { id: 14, icon: '/img/home/wisdom-tea.png', menuName: '茶叶溯源', link: '/pages/app/teaSource/list' },
+  { id: 15, icon: '/img/home/wisdom-yunshe.png', menuName: '党员云舍', link: '/pages/app/yunshe/index' },
 ]
 
 /** The home mall ticker: the recommended goods of the mall. */

@@ -20,6 +20,16 @@ const OUTCOMES: readonly SandboxOutcome[] = ['success', 'fail', 'cancel']
 
 const sandboxChoice = defineArea('sandboxPay', () => ({ outcome: 'success' as SandboxOutcome }))
 
+/** Money the provider took for a payment that could no longer settle its orders: it goes back to the buyer. */
+export interface MoneyToReturn {
+  payOrderNo: string
+  userId: string
+  amount: number
+  at: number
+}
+
+export const moneyToReturn = defineArea('moneyToReturn', () => ({ entries: [] as MoneyToReturn[] }))
+
 /** The pay order number an Alipay order text or a WeChat Pay order names. */
 export function payOrderNoOf(provider: string, orderInfo: unknown): string | undefined {
   if (provider === 'alipay' && typeof orderInfo === 'string') {
@@ -41,6 +51,7 @@ export function payOrderNoOf(provider: string, orderInfo: unknown): string | und
 /** A payment of the mall or of the travel service, with how the sandbox ends it. */
 interface SandboxPayment {
   userId: string
+  amount: number
   status: 'pending' | 'paid' | 'closed'
   /** Pays the payment's orders; false when it can no longer pay them (cancelled, time run out). */
   settle(): boolean
@@ -52,9 +63,9 @@ function paymentOf(state: ServerState, payOrderNo: string): SandboxPayment | und
     record.status = 'closed'
   }
   const mall = paymentState(state).payments.get(payOrderNo)
-  if (mall) return { userId: mall.userId, status: mall.status, settle: () => (settlePayment(state, mall), true), close: closer(mall) }
+  if (mall) return { userId: mall.userId, amount: mall.amount, status: mall.status, settle: () => settlePayment(state, mall), close: closer(mall) }
   const travel = travelPaymentState(state).payments.get(payOrderNo)
-  if (travel) return { userId: travel.userId, status: travel.status, settle: () => settleTravelPayment(state, travel), close: closer(travel) }
+  if (travel) return { userId: travel.userId, amount: travel.amount, status: travel.status, settle: () => settleTravelPayment(state, travel), close: closer(travel) }
   return undefined
 }
 
@@ -69,7 +80,10 @@ const sandboxPay: FastifyPluginAsync = async (app) => {
     if (outcome === 'success' && payment.settle()) return ok({ outcome })
     // A payment the buyer was told had failed or was cancelled can never be settled afterwards.
     payment.close()
-    return outcome === 'success' ? fail(400, '订单已不能支付') : ok({ outcome })
+    if (outcome !== 'success') return ok({ outcome })
+    // The provider took the money, but the orders were cancelled, paid by a later payment or ran out of time.
+    moneyToReturn(request.server.state).entries.push({ payOrderNo: payOrderNo!, userId: payment.userId, amount: payment.amount, at: Date.now() })
+    return fail(400, '订单已不能支付')
   })
 }
 

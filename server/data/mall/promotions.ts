@@ -33,3 +33,6 @@ export const seedTeams: SeedTeam[] = [
 /** What the sample users have collected and browsed (product ids, newest first). */
 export const seedCollections: Record<string, string[]> = { '1001': ['2041', '2024', '2001'] }
 export const seedBrowsing: Record<string, string[]> = { '1001': ['2033', '2013'] }
+
+/** The mall points each sample buyer holds to exchange for points goods. */
+export const seedPointBalances: Record<string, number> = { '1001': 5000, '1002': 3000 }

@@ -6,6 +6,7 @@ import { defineArea } from '../../lib/state'
 import type { SeedAddress } from '../../data/mall/addresses'
 import { addressState } from './cart'
 import { orderState } from './orderState'
+import { moveOrderTo } from './orders'
 
 /** The buyers' shipping addresses, and the address of an unpaid order. */
 
@@ -101,8 +102,8 @@ const addresses: FastifyPluginAsync = async (app) => {
     if (order.status !== '00') return fail(400, '订单已支付，不能修改收货地址')
     const address = ownedBy(all.find((a) => a.id === id(body, 'addressId')), user)
     if (!address) return fail(404, NOT_FOUND)
-    order.addressId = address.id
-    return ok(null)
+    // The answer says whether the amount due changed with the freight to the new address.
+    return ok(moveOrderTo(request.server.state, order, address))
   })
 }
 

@@ -4,7 +4,6 @@ import { fail, ok } from '../../lib/envelope'
 import { fieldsOf, id } from '../../lib/input'
 import { defineArea, type ServerState } from '../../lib/state'
 import type { UserRecord } from '../../lib/types'
-import { addressState } from './cart'
 import { dateTime } from './common'
 import { orderState, type MallOrderRecord } from './orderState'
 
@@ -67,10 +66,9 @@ export function shipOrder(server: ServerState, order: MallOrderRecord, now: numb
   shipmentState(server).set(order.id, { logisticsName: '岚溪快递', logisticsNumber: trackingNumber(order), shippedAt, entries: trackingOf(order, shippedAt, false) })
 }
 
-/** The shipping address of the order, as it stands in the buyer's address book. */
-export function addressOfOrder(server: ServerState, order: MallOrderRecord) {
-  const book = addressState(server).addresses.filter((a) => a.userId === order.userId)
-  const address = book.find((a) => a.id === order.addressId) ?? (order.addressId ? undefined : book.find((a) => a.isDefault))
+/** The shipping address of the order, as it was placed or last changed through the order. */
+export function addressOfOrder(_server: ServerState, order: MallOrderRecord) {
+  const address = order.address
   return address && { name: address.name, mobile: address.mobile, province: address.province, city: address.city, area: address.area, address: address.address }
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { ownedBy, requireUser, userOf } from '../../lib/auth'
-import { fail, ok, SUCCESS } from '../../lib/envelope'
+import { fail, ok } from '../../lib/envelope'
 import { fieldsOf, flag, id, own, pageOf, paging, text } from '../../lib/input'
 import type { UserRecord } from '../../lib/types'
 import type { ServerState } from '../../lib/state'
@@ -8,6 +8,7 @@ import { dateTime } from './common'
 import { orderState, type MallOrderRecord, type OrderStatus } from './orderState'
 import { closeOpenRefunds } from './refundState'
 import { mallState } from './state'
+import { releaseUnpaidOrder } from './stock'
 
 /** My orders: the buyer's orders by state, and what the rows do with one (cancel, confirm receipt, delete). */
 
@@ -57,12 +58,16 @@ function ownOrder(server: ServerState, user: UserRecord, orderId: string | undef
   return orderId === undefined ? undefined : ownedBy(orderState(server).orders.get(orderId), user)
 }
 
-/** Moves an order of the user from one state to the next; the refusal's envelope when it cannot. */
-function move(server: ServerState, user: UserRecord, orderId: string | undefined, from: OrderStatus, to: OrderStatus, refusal: string) {
+/**
+ * Moves an order of the user from one state to the next, then does what follows the move; the
+ * refusal's envelope when it cannot.
+ */
+function move(server: ServerState, user: UserRecord, orderId: string | undefined, from: OrderStatus, to: OrderStatus, refusal: string, then?: (order: MallOrderRecord) => void) {
   const order = ownOrder(server, user, orderId)
   if (!order) return NOT_FOUND()
   if (order.status !== from) return fail(400, refusal)
   order.status = to
+  then?.(order)
   return ok(null)
 }
 
@@ -84,18 +89,16 @@ const orderList: FastifyPluginAsync = async (app) => {
     )
   })
 
-  // Cancelling: only an order that waits for payment.
-  app.delete('/buyerOrders/cancel', { preHandler: requireUser }, async (request) =>
-    move(request.server.state, userOf(request), id(fieldsOf(request.query), 'orderId'), '00', '40', '该订单不能取消'),
-  )
+  // Cancelling: only an order that waits for payment; its stock and coupon come back.
+  app.delete('/buyerOrders/cancel', { preHandler: requireUser }, async (request) => {
+    const { state } = request.server
+    return move(state, userOf(request), id(fieldsOf(request.query), 'orderId'), '00', '40', '该订单不能取消', (o) => releaseUnpaidOrder(state, o))
+  })
 
   // Confirming receipt of a shipped order; refunds still applied for are closed with it.
   app.post('/buyerOrders/confirm', { preHandler: requireUser }, async (request) => {
     const { state } = request.server
-    const order = ownOrder(state, userOf(request), id(fieldsOf(request.body), 'orderId'))
-    const answer = move(state, userOf(request), order?.id, '20', '30', '该订单不能确认收货')
-    if (order && answer.code === SUCCESS) closeOpenRefunds(state, order)
-    return answer
+    return move(state, userOf(request), id(fieldsOf(request.body), 'orderId'), '20', '30', '该订单不能确认收货', (o) => closeOpenRefunds(state, o))
   })
 
   // Deleting: only a cancelled order leaves the list.

@@ -2,6 +2,7 @@ import { defineArea } from '../../lib/state'
 import { priceShop, type ShopTotals } from '../../lib/pricing'
 import { seedProducts } from '../../data/mall/catalogue'
 import { seedOrders } from '../../data/mall/orders'
+import { seedAddresses, type SeedAddress } from '../../data/mall/addresses'
 
 /** Placed mall orders: one order per shop of a settlement, each owned by its buyer. */
 
@@ -24,6 +25,13 @@ export interface OrderLine {
   refundCode?: string
 }
 
+/** The shipping address as the order was placed (or as changed through the order): later edits of the address book leave it. */
+export type OrderAddress = Pick<SeedAddress, 'name' | 'mobile' | 'province' | 'city' | 'area' | 'address' | 'provinceId' | 'areaId'>
+
+export function addressSnapshot({ name, mobile, province, city, area, address, provinceId, areaId }: SeedAddress): OrderAddress {
+  return { name, mobile, province, city, area, address, provinceId, areaId }
+}
+
 export interface MallOrderRecord {
   /** The order number, also its id. */
   id: string
@@ -37,6 +45,8 @@ export interface MallOrderRecord {
   couponClaimId?: string
   remark: string
   addressId?: string
+  /** Where a delivered order goes; absent for orders collected at a store. */
+  address?: OrderAddress
   pickUp: boolean
   entityShopId?: string
   receiveName?: string
@@ -64,6 +74,7 @@ function seededOrders(now: number): MallOrderRecord[] {
       const points = o.points ? (product.integral ?? 0) : 0
       const { couponApplied: _c, ...totals } = priceShop({ lines: [{ unitPrice: o.points ? 0 : product.sku.price, count, points }] })
       const createdAt = now - hoursAgo * HOUR
+      const home = seedAddresses.find((a) => a.userId === userId && a.isDefault)
       return {
         id: `S${userId}${String(i + 1).padStart(4, '0')}`,
         userId,
@@ -84,6 +95,7 @@ function seededOrders(now: number): MallOrderRecord[] {
         ],
         totals,
         remark: '',
+        ...(home ? { addressId: home.id, address: addressSnapshot(home) } : {}),
         pickUp: false,
         integralGoods: !!o.points,
         createdAt,

@@ -11,7 +11,10 @@ import { productById, shopOf } from './catalogue'
 import { addressState, variantOf } from './cart'
 import { regionOf, shopFreight } from './freight'
 import { mallState, type CouponClaim, type MallState } from './state'
-import { orderState, type MallOrderRecord, type OrderLine } from './orderState'
+import { addressSnapshot, orderState, type MallOrderRecord, type OrderLine } from './orderState'
+import { pointBalances } from './points'
+import { changeStock } from './stock'
+import { supersedePayments } from './paymentState'
 import { orderDetailView } from './orderViews'
 
 /**
@@ -78,7 +81,10 @@ function priceEntry(state: MallState, user: UserRecord, entry: Fields, address: 
     const variant = variantOf(product, id(w, 'specificationId') ?? '', now)
     if (!variant) throw new ShopRefusal(`${product.name}的规格已下架`)
     const count = int(w, 'count', { min: 1, max: MAX_LINE_COUNT })
-    if (count > variant.stock) throw new ShopRefusal(`${product.name}库存不足`)
+    // Two lines of one variant are one line: the stock is checked against all their pieces.
+    const same = lines.findIndex((l) => l.specificationId === variant.id)
+    const pieces = count + (same >= 0 ? lines[same].count : 0)
+    if (pieces > variant.stock) throw new ShopRefusal(`${product.name}库存不足`)
     if (points !== (product.integral !== null)) throw new ShopRefusal(points ? `${product.name}不是积分商品` : `${product.name}只能用积分兑换`)
     const unitPrice = groupBooking && product.group ? product.group.groupPrice : variant.price
     if (groupBooking && product.group) {
@@ -86,6 +92,11 @@ function priceEntry(state: MallState, user: UserRecord, entry: Fields, address: 
       groupDiscountFen += Math.max(0, Math.round(variant.price * 100) - Math.round(unitPrice * 100)) * count
     }
     pickUpAllowed &&= product.distributionType.includes('ZT')
+    if (same >= 0) {
+      lines[same].count = pieces
+      priceLines[same].count = pieces
+      continue
+    }
     lines.push({ productId: product.id, specificationId: variant.id, name: product.name, skuName: variant.name, img: product.imgUrl[0] ?? '', price: unitPrice, count, points: product.integral ?? 0 })
     priceLines.push({ product, count, price: unitPrice })
   }
@@ -153,7 +164,23 @@ function placeOrders(server: ServerState, user: UserRecord, body: Fields, points
   if (refused.length === 0 && !points && Math.abs(appTotal(priced) - allPrice) > CENT) {
     return ok({ success: [], fail: [{ msg: '商品价格或运费有变化，请重新确认订单' }] })
   }
-  const success = priced.map((shop) => {
+  // A points exchange takes its points in the same step that places it; beyond the balance nothing is placed.
+  const balances = pointBalances(server)
+  const pointsDue = points ? priced.reduce((n, s) => n + s.totals.points, 0) : 0
+  const balance = balances.get(user.id) ?? 0
+  if (pointsDue > balance) {
+    return ok({ success: [], fail: [{ msg: `积分不足：需要${pointsDue}积分，当前可用${balance}积分` }] })
+  }
+  if (points) balances.set(user.id, balance - pointsDue)
+  const success = priced.flatMap((shop) => {
+    // Another entry of this request may have taken the stock since the shop was priced.
+    const short = shop.lines.find((l) => !stockCovers(state, l, now))
+    if (short) {
+      refused.push({ msg: `${short.name}库存不足` })
+      if (points) balances.set(user.id, (balances.get(user.id) ?? 0) + shop.totals.points)
+      return []
+    }
+    for (const l of shop.lines) changeStock(server, l.productId, l.specificationId, -l.count)
     const { couponApplied: _applied, ...totals } = shop.totals
     const order: MallOrderRecord = {
       id: newOrderNo(server, now),
@@ -166,6 +193,7 @@ function placeOrders(server: ServerState, user: UserRecord, body: Fields, points
       couponClaimId: shop.claim?.claimId,
       remark: optionalText(shop.entry, 'remark', { max: 60 }) ?? '',
       addressId: address?.id,
+      address: shop.pickUp || !address ? undefined : addressSnapshot(address),
       pickUp: shop.pickUp,
       entityShopId: shop.entityShopId,
       receiveName: optionalText(shop.entry, 'receiveName', { max: 15 }),
@@ -178,9 +206,42 @@ function placeOrders(server: ServerState, user: UserRecord, body: Fields, points
     }
     if (shop.claim) shop.claim.used = true
     orderState(server).orders.set(order.id, order)
-    return { orderNo: order.id, payableDollar: order.totals.payable }
+    return [{ orderNo: order.id, payableDollar: order.totals.payable }]
   })
   return ok({ success, fail: refused })
+}
+
+/**
+ * An unpaid order goes to another of the buyer's addresses: its freight is priced again for it. When
+ * the amount due changes, payments already opened for the order can no longer settle it.
+ */
+export function moveOrderTo(server: ServerState, order: MallOrderRecord, address: SeedAddress): { payableDollar: number; changed: boolean } {
+  const state = mallState(server)
+  order.addressId = address.id
+  order.address = addressSnapshot(address)
+  if (order.pickUp) return { payableDollar: order.totals.payable, changed: false }
+  const priceLines = order.lines.flatMap((l) => {
+    const product = productById(state, l.productId)
+    return product ? [{ product, count: l.count, price: l.price }] : []
+  })
+  const claim = order.couponClaimId ? state.claims.find((c) => c.claimId === order.couponClaimId) : undefined
+  const coupon = claim && state.coupons.find((c) => c.id === claim.voucherId)
+  const { couponApplied: _applied, ...totals } = priceShop({
+    lines: order.lines.map((l) => ({ unitPrice: l.price, count: l.count, points: l.points })),
+    freight: shopFreight(priceLines, regionOf(address.provinceId, address.areaId)),
+    coupon: coupon ? { denomination: coupon.denomination, monetary: coupon.monetary } : null,
+  })
+  const changed = Math.round(totals.payable * 100) !== Math.round(order.totals.payable * 100)
+  order.totals = order.integralGoods ? { ...totals, payable: 0 } : totals
+  if (changed) supersedePayments(server, [order.id])
+  return { payableDollar: order.totals.payable, changed }
+}
+
+/** Whether the variant of the line still has its pieces in stock. */
+function stockCovers(state: MallState, line: OrderLine, now: number): boolean {
+  const product = productById(state, line.productId)
+  const variant = product && variantOf(product, line.specificationId, now)
+  return !!variant && variant.stock >= line.count
 }
 
 /** The buyer's orders by their numbers, all unpaid; a text says why not. */

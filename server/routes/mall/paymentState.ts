@@ -1,4 +1,4 @@
-import { defineArea } from '../../lib/state'
+import { defineArea, type ServerState } from '../../lib/state'
 
 /** Payments of mall orders: one payment settles one or more orders of its buyer. */
 
@@ -15,6 +15,8 @@ export interface PaymentRecord {
   status: PaymentStatus
   createdAt: number
   paidAt?: number
+  /** A later payment was opened for one of its orders: this one can no longer settle them. */
+  supersededBy?: string
 }
 
 export const paymentState = defineArea('payments', () => ({
@@ -22,3 +24,10 @@ export const paymentState = defineArea('payments', () => ({
   payments: new Map<string, PaymentRecord>(),
   nextNo: 1,
 }))
+
+/** A new payment (`by`) or a changed amount replaces the open payments of these orders. */
+export function supersedePayments(server: ServerState, orderIds: string[], by = 'changed'): void {
+  for (const payment of paymentState(server).payments.values()) {
+    if (payment.status === 'pending' && !payment.supersededBy && payment.orderIds.some((o) => orderIds.includes(o))) payment.supersededBy = by
+  }
+}

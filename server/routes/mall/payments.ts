@@ -6,8 +6,8 @@ import { fieldsOf, idList } from '../../lib/input'
 import type { ServerState } from '../../lib/state'
 import type { UserRecord } from '../../lib/types'
 import { amountDue, unpaidOrders } from './orders'
-import { orderState } from './orderState'
-import { paymentState, type PaymentRecord } from './paymentState'
+import { orderState, type MallOrderRecord } from './orderState'
+import { paymentState, supersedePayments, type PaymentRecord } from './paymentState'
 
 /**
  * Paying mall orders: the pay preparation of each channel opens a payment over the buyer's unpaid
@@ -24,8 +24,11 @@ function openPayment(server: ServerState, user: UserRecord, body: unknown, payTy
   const orders = unpaidOrders(server, user, idList(fieldsOf(body).orderIds, 'orderIds'))
   if (typeof orders === 'string') return orders
   const payments = paymentState(server)
+  const payOrderNo = `PAY${String(payments.nextNo++).padStart(8, '0')}`
+  // Only the newest payment of an order may settle it.
+  supersedePayments(server, orders.map((o) => o.id), payOrderNo)
   const payment: PaymentRecord = {
-    payOrderNo: `PAY${String(payments.nextNo++).padStart(8, '0')}`,
+    payOrderNo,
     userId: user.id,
     orderIds: orders.map((o) => o.id),
     amount: amountDue(orders),
@@ -37,19 +40,23 @@ function openPayment(server: ServerState, user: UserRecord, body: unknown, payTy
   return payment
 }
 
-/** The payment's orders are paid: each unpaid one moves to awaiting shipment. */
-export function settlePayment(server: ServerState, payment: PaymentRecord): void {
+/**
+ * Settles the payment: its orders move to awaiting shipment. It settles only while it is open, no later
+ * payment replaced it and every one of its orders still waits for payment; otherwise false and nothing changes.
+ */
+export function settlePayment(server: ServerState, payment: PaymentRecord): boolean {
+  if (payment.status !== 'pending' || payment.supersededBy) return false
+  const orders = payment.orderIds.map((id) => orderState(server).orders.get(id))
+  if (orders.some((o) => !o || o.status !== '00')) return false
   const now = Date.now()
   payment.status = 'paid'
   payment.paidAt = now
-  for (const orderId of payment.orderIds) {
-    const order = orderState(server).orders.get(orderId)
-    if (order && order.status === '00') {
-      order.status = '10'
-      order.paidAt = now
-      order.payOrderNo = payment.payOrderNo
-    }
+  for (const order of orders as MallOrderRecord[]) {
+    order.status = '10'
+    order.paidAt = now
+    order.payOrderNo = payment.payOrderNo
   }
+  return true
 }
 
 const refusal = (message: string) => fail(message === '订单不存在' ? 404 : 400, message)

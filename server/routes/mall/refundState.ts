@@ -1,5 +1,6 @@
 import { defineArea, type ServerState } from '../../lib/state'
 import { orderState, type MallOrderRecord, type OrderLine } from './orderState'
+import { giveBackStock } from './stock'
 
 /**
  * Refund applications of order lines. One application covers one or more lines of one order; each line
@@ -87,14 +88,16 @@ export function linesOf(order: MallOrderRecord, refund: Pick<RefundRecord, 'snap
   return order.lines.filter((l) => refund.snapshotIds.includes(snapshotIdOf(order, l)))
 }
 
-/** Moves an application to a new state, and its lines with it. */
+/** Moves an application to a new state, and its lines with it. Lines refunded before shipping go back to stock. */
 export function setRefundStatus(server: ServerState, refund: RefundRecord, status: RefundStatus): void {
+  const before = refund.status
   refund.status = status
   const order = orderState(server).orders.get(refund.orderId)
   if (!order) return
-  for (const line of linesOf(order, refund)) {
-    if (line.refundCode === refund.code) line.refundStatus = status
-  }
+  const lines = linesOf(order, refund).filter((line) => line.refundCode === refund.code)
+  for (const line of lines) line.refundStatus = status
+  const shipped = order.status === '20' || order.status === '30'
+  if (status === 4 && before !== 4 && !shipped) giveBackStock(server, lines)
 }
 
 /** Creates an application in state 1 and makes it the latest of its lines. */

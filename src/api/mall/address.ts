@@ -1,7 +1,7 @@
 import { HTTP_REQUEST_MALL_URL as MALL } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import { enc, L, marks } from './shared'
-import type { ShippingAddress, UpdateOrderAddressRequest } from './address.types'
+import type { ShippingAddress, UpdateOrderAddressRequest, UpdateOrderAddressResult } from './address.types'
 import type { Id } from './base.types'
 
 /** The buyer's shipping addresses. */
@@ -24,7 +24,7 @@ export function deleteAddress(record: { id: Id }) {
 
 /** Changes the address of an unpaid order. */
 export function updateOrderAddress(body: UpdateOrderAddressRequest) {
-  return httpClient.post<unknown>(`${MALL}/shippingAddressSnapshot/update`, body)
+  return httpClient.post<UpdateOrderAddressResult | null>(`${MALL}/shippingAddressSnapshot/update`, body)
 }
 
 /** The default address first; an empty list when the buyer has none. */

@@ -6,6 +6,12 @@ export interface UpdateOrderAddressRequest {
   addressId: Id
 }
 
+/** The order's amount due after its freight was priced again for the new address; `changed` when it moved. */
+export interface UpdateOrderAddressResult {
+  payableDollar?: number
+  changed?: boolean
+}
+
 /** A shipping address of the buyer. */
 export interface ShippingAddress {
   /** Absent for an address not yet saved. */

@@ -1,13 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/framework'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, showToast } from '@/framework'
 import { pages, step, url, useHost } from '@/framework/testPages'
 import { createStore } from '@/store'
 import AddressList from './addressList.vue'
 
 const api = vi.hoisted(() => ({ getAddresses: vi.fn(), updateOrderAddress: vi.fn() }))
 vi.mock('@/api/mall', () => ({ mallAddressApi: api }))
+vi.mock('@/framework', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/framework')>()),
+  showToast: vi.fn(),
+}))
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 const { top } = useHost()
 const ROUTE = '/pages/mall/address/addressList'
@@ -37,5 +42,17 @@ describe('choosing the new address of an unpaid order', () => {
     await flushPromises()
     await step(() => Promise.resolve())
     expect(routes()).toEqual(['pages/mall/coupon/index', 'pages/mall/order/orderDetail'])
+  })
+
+  it.each([
+    [{ payableDollar: 83, changed: true }, '修改成功，应付金额变为¥83.00'],
+    [{ payableDollar: 64, changed: false }, '修改成功'],
+    [null, '修改成功'],
+  ])('answered %j, tells the buyer %s', async (data, title) => {
+    api.updateOrderAddress.mockResolvedValue({ code: 200, data })
+    await step(() => navigateTo(url(`${ROUTE}?orderId=O1`)))
+    await top().find('.address-list__item').trigger('click')
+    await flushPromises()
+    expect(toasts()).toContain(title)
   })
 })

@@ -15,6 +15,8 @@ const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 
 const TARGETS = [
   { name: 'home tab', hash: '#/pages/home/home', ready: '.tabbar' },
   { name: 'product list', hash: '#/pages/mall/productList/index', ready: '.kv-product-cell' },
+  { name: 'tour-group list', hash: '#/pages/travel/tourGroupBooking/index', ready: '.tour-card' },
+  { name: 'tour-group detail', hash: '#/pages/travel/tourDetail/tourDetail?id=tg1', ready: '.travel-tabs' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

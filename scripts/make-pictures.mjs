@@ -164,6 +164,16 @@ pictures.push(
   ...Array.from({ length: 12 }, (_, i) => [`server/public/img/party/member-${401 + i}.png`, roundIcon(reds[i % reds.length], ['陈', '林', '吴', '黄', '郑', '叶', '周', '王', '刘', '张', '李', '赵'][i], 160)]),
 )
 
+// The travel periphery's own pictures: list banners, route icons, the car-park tag and navigation icon.
+pictures.push(
+  [`${store}/booking/tourGroupBookingBanner.png`, scene(750, 300, '#d9822b', '跟团预定', '岚溪精品跟团游 · 电话预订')],
+  [`${store}/booking/guideBookingBanner.png`, scene(750, 300, '#2f6fb0', '讲解员预定', '本地讲解员 · 带你读懂岚溪')],
+  [`${store}/travel/line-icon1.png`, menuIcon('<path d="M8 40V8h22l-4 8 4 8H8"/>', RED)],
+  [`${store}/travel/line-icon2.png`, menuIcon('<circle cx="24" cy="24" r="17"/><path d="M24 13v11l7 5"/>', RED)],
+  [`${store}/common/biaoqian.png`, menuIcon('<path d="M6 6h18l18 18-18 18L6 24z"/><circle cx="15" cy="15" r="3"/>', '#2f8f4e')],
+  [`${store}/travel/daohangIcon.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#2f6fb0"/><path d="M32 14l12 34-12-8-12 8z" fill="#fff"/></svg>`],
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

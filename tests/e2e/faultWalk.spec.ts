@@ -52,6 +52,10 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the contact list', route: '/pages/user/linkMan/linkManList', signedIn: true },
   { name: 'the personal information', route: '/pages/user/personInfo', signedIn: true },
   { name: 'the version page', route: '/pages/user/version' },
+  { name: 'the tour-group list', route: '/pages/travel/tourGroupBooking/index' },
+  { name: 'the guide list', route: '/pages/travel/guideBooking/index' },
+  { name: 'the tour-group detail', route: '/pages/travel/tourDetail/tourDetail?id=tg1' },
+  { name: 'the guide detail', route: '/pages/travel/tourDetail/tourDetail?page=guide&id=gd1' },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')

@@ -17,6 +17,7 @@ const TARGETS = [
   { name: 'product list', hash: '#/pages/mall/productList/index', ready: '.kv-product-cell' },
   { name: 'tour-group list', hash: '#/pages/travel/tourGroupBooking/index', ready: '.tour-card' },
   { name: 'tour-group detail', hash: '#/pages/travel/tourDetail/tourDetail?id=tg1', ready: '.travel-tabs' },
+  { name: 'search results', hash: `#/pages/app/searchResult?keyword=${encodeURIComponent('茶')}`, ready: '.synthesize__section' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

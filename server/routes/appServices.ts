@@ -41,7 +41,7 @@ function contains(haystack: string, needle: string): boolean {
 
 // ---- policy articles -----------------------------------------------------------------------------
 
-function policyRow(policy: PolicySeed) {
+export function policyRow(policy: PolicySeed) {
   const { id, title, thumbnail, isTop, releaseTime } = policy
   return { id, title, thumbnail, isTop, informationPlainContent: plainTextOf(policy.informationContent), releaseTime }
 }

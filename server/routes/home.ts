@@ -11,6 +11,7 @@ import {
   type MemorySeed,
   type StorySeed,
 } from '../data/home/content'
+import { seedSearchMenus } from '../data/home/searchMenus'
 import { fail, ok } from '../lib/envelope'
 import { fieldsOf, flag, id, pageOf, paging, text } from '../lib/input'
 import { defineArea } from '../lib/state'
@@ -24,13 +25,13 @@ import { defineArea } from '../lib/state'
 const memories = defineArea('partyMemories', (): MemorySeed[] => structuredClone(seedMemories))
 
 /** A story as the lists send it; the detail adds the body, and the source only when it is asked for. */
-function storyRow(s: StorySeed) {
+export function storyRow(s: StorySeed) {
   const { articleId, articleTitle, articleSource, releaseTime, thumbnailPath, articleContent } = s
   return { articleId, articleTitle, articleSource, releaseTime, thumbnailPath, articlePlainContent: plainTextOf(articleContent) }
 }
 
 const newestFirst = (a: StorySeed, b: StorySeed) => b.releaseTime.localeCompare(a.releaseTime) || b.articleId - a.articleId
-const stories = () => [...seedStories].sort(newestFirst)
+export const stories = () => [...seedStories].sort(newestFirst)
 
 function storyById(value: string | undefined): StorySeed | undefined {
   return value === undefined ? undefined : seedStories.find((s) => String(s.articleId) === value)
@@ -45,6 +46,7 @@ const home: FastifyPluginAsync = async (app) => {
   app.get('/home/list/validity', async () => ok(seedKeywords.map((searchWord) => ({ searchWord }))))
   app.get('/home/comprehensiveMenu', async () => ok(structuredClone(seedHomeMenu)))
   app.get('/home/wisdomMenu', async () => ok(structuredClone(seedWisdomMenu)))
+  app.get('/webSearchMenu/searchMenuList', async () => ok(structuredClone(seedSearchMenus)))
   app.get('/home/getTemplate', async () => ok(structuredClone(seedMallTemplate)))
 
   app.get('/home/page', async (request) => pageOf(stories().map(storyRow), paging(fieldsOf(request.query), { defaultSize: 5 })))

@@ -9,6 +9,7 @@ import orderBook from './travel/orderBook'
 import orders from './travel/orders'
 import payments from './travel/payments'
 import scenic from './travel/scenic'
+import search from './travel/search'
 import themeRoutes from './travel/themeRoutes'
 import travelHome from './travel/travelHome'
 import tourGuides from './travel/tourGuides'
@@ -24,6 +25,7 @@ import { dateTime } from './mall/common'
 const travel: FastifyPluginAsync = async (app) => {
   await app.register(homestays)
   await app.register(scenic)
+  await app.register(search)
   await app.register(orders)
   await app.register(orderBook)
   await app.register(payments)

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { $clearSearchHisTroy, $getSearchHisTroy, $setSearchHisTroy, SEARCH_HISTORY_KEY } from './searchHistory'
+import { $clearSearchHisTroy, $getSearchHisTroy, $setSearchHisTroy, SEARCH_HISTORY_KEY, SEARCH_HISTORY_LIMIT } from './searchHistory'
 
 
 beforeEach(() => localStorage.clear())
@@ -19,10 +19,13 @@ describe('search history', () => {
     expect($getSearchHisTroy()).toEqual(['红茶'])
   })
 
-  it('has no length limit', () => {
+  it('keeps the newest 20 keywords, and a stored long list is cut at the next add', () => {
     const words = Array.from({ length: 60 }, (_, i) => `k${i}`)
     words.forEach($setSearchHisTroy)
-    expect($getSearchHisTroy()).toEqual([...words].reverse())
+    expect($getSearchHisTroy()).toEqual([...words].reverse().slice(0, SEARCH_HISTORY_LIMIT))
+    localStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(words))
+    $setSearchHisTroy('k59')
+    expect($getSearchHisTroy()).toEqual(['k59', ...words.slice(0, 19)])
   })
 
   it.each([

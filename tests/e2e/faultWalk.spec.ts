@@ -56,6 +56,8 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the guide list', route: '/pages/travel/guideBooking/index' },
   { name: 'the tour-group detail', route: '/pages/travel/tourDetail/tourDetail?id=tg1' },
   { name: 'the guide detail', route: '/pages/travel/tourDetail/tourDetail?page=guide&id=gd1' },
+  { name: 'the app search', route: '/pages/app/search' },
+  { name: 'the search results', route: `/pages/app/searchResult?keyword=${encodeURIComponent('茶')}` },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')

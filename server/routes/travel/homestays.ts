@@ -14,7 +14,7 @@ const NO_HOST = () => fail(404, '房东不存在')
 const COLLECTION_TYPE = 'accommodation'
 
 /** A row of the homestay lists. */
-function listRow(h: SeedHomestay) {
+export function listRow(h: SeedHomestay) {
   const { id, accommodationName, address, picMain, sellPrice, adWord, labelName } = h
   return { id, accommodationName, address, picMain, sellPrice, adWord, labelName }
 }

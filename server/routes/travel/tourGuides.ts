@@ -16,9 +16,9 @@ const routeSummaries = (ids: number[]) =>
 const routeNames = (ids: number[]) => routeSummaries(ids).map((r) => r.routeName)
 
 /** Whether any of the texts holds the keyword (no keyword: every row). */
-const matches = (keyword: string, texts: string[]) => keyword === '' || texts.some((t) => t.toLowerCase().includes(keyword.toLowerCase()))
+export const matches = (keyword: string, texts: string[]) => keyword === '' || texts.some((t) => t.toLowerCase().includes(keyword.toLowerCase()))
 
-function guideRecord({ routeIds, ...guide }: SeedGuide) {
+export function guideRecord({ routeIds, ...guide }: SeedGuide) {
   return { ...guide, travelRouteManageList: routeSummaries(routeIds) }
 }
 
@@ -28,7 +28,7 @@ function guideSummary(guide: SeedGuide) {
   return { id: guideId, headPortrait, name, sex, briefIntroduction, characterLabel: characterLabels.join(',') }
 }
 
-function tourGroupRecord({ commentatorId, routeIds, ...group }: SeedTourGroup) {
+export function tourGroupRecord({ commentatorId, routeIds, ...group }: SeedTourGroup) {
   const guide = seedGuides.find((g) => g.id === commentatorId)
   return { ...group, commentator: guide ? guideSummary(guide) : null, routeList: routeSummaries(routeIds) }
 }

@@ -9,12 +9,12 @@ import { scenicById, scenicState } from './state'
 /** The travel tab: its banners and menu, the spot lists and the farm-restaurant lists. */
 
 /** A row of the spot lists. */
-function spotRow({ id, name, attractionsImg, address, zoneName, introduction }: SeedScenicSpot) {
+export function spotRow({ id, name, attractionsImg, address, zoneName, introduction }: SeedScenicSpot) {
   return { id, name, attractionsImg, address, zoneName, introduction }
 }
 
 /** A row of the restaurant lists, with its views. */
-function restaurantRow({ id, title, mainIcon, addressScenicSpot, perCapitaPrice, pageViews }: SeedFarmRestaurant) {
+export function restaurantRow({ id, title, mainIcon, addressScenicSpot, perCapitaPrice, pageViews }: SeedFarmRestaurant) {
   return { id, title, mainIcon, addressScenicSpot, perCapitaPrice, pageViews }
 }
 

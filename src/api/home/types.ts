@@ -142,3 +142,19 @@ export interface DetailQuery {
   id: Id
   showArticleSource?: boolean | string
 }
+
+/**
+ * What the all-kinds search finds of every kind (the rows of each list are the kind's own records,
+ * typed where the result tabs read them); a list the answer lacks counts as empty.
+ */
+export interface ComprehensiveSearchResult {
+  merchandiseList?: unknown[] | null
+  jdDataList?: unknown[] | null
+  accommodationDataList?: unknown[] | null
+  withTheGroupList?: unknown[] | null
+  commentatorList?: unknown[] | null
+  njlDataList?: unknown[] | null
+  articlesList?: unknown[] | null
+  policyDataList?: unknown[] | null
+  appENewList?: unknown[] | null
+}

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { expect, prepareStart, test } from './fixtures'
+import { expect, prepareStart, swipeLeft, test } from './fixtures'
 
 const TR = '/lomq/travelbuyer'
 const APP = '/lomq/appPublicity'
@@ -214,7 +214,8 @@ test.describe('the search results', () => {
     const data = watch(page, `${TR}/elasticsearch/platformDataPage`)
     await openResults(page, '枫坪', '民宿')
     await expect(shownTab(page).locator('[data-card="homeStay"]').first()).toBeVisible()
-    await results(page).getByRole('tab', { name: '跟团游' }).click()
+    await swipeLeft(page, shownTab(page))
+    await expect(results(page).getByRole('tab', { name: '跟团游' })).toHaveAttribute('aria-selected', 'true')
     await expect(results(page).locator('.search-result__page[data-tab="3"] .search-result__scroll')).toHaveCount(0)
     await expect(shownTab(page).locator('.tour-card').first()).toBeVisible()
     await scrollToEnd(page)

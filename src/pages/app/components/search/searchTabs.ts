@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted } from 'vue'
-import { $on } from '@/framework'
+import { $on, topEntry, usePageEntry } from '@/framework'
 import type { FilterCondition } from '@/api/mall/product.types'
 import type { GuideRecord } from '@/api/travel/types'
 import type { ComprehensiveSearchResult, NewsRecord } from '@/api/home/types'
@@ -54,12 +54,15 @@ export function modeFields(mode: ResultMode | undefined): { apiType?: string } {
 }
 
 /**
- * Runs `handler` on the app-wide reach-bottom event while the calling component is mounted: a tab that
- * the page has removed hears nothing and asks for nothing.
+ * Runs `handler` on the app-wide reach-bottom event while the calling component is mounted and its page
+ * is the one on screen: a tab that the page has removed hears nothing and asks for nothing.
  */
 export function useReachBottom(handler: () => void): void {
   let off: (() => void) | null = null
-  onMounted(() => (off = $on(REACH_BOTTOM_EVENT, handler)))
+  // A page under the top one keeps its tab mounted: the event is for the page on screen only.
+  const entry = usePageEntry()
+  const onScreen = () => !entry || topEntry() === entry
+  onMounted(() => (off = $on(REACH_BOTTOM_EVENT, () => onScreen() && handler())))
   onBeforeUnmount(() => {
     off?.()
     off = null

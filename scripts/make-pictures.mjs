@@ -174,6 +174,18 @@ pictures.push(
   [`${store}/travel/daohangIcon.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#2f6fb0"/><path d="M32 14l12 34-12-8-12 8z" fill="#fff"/></svg>`],
 )
 
+// E-news and the agriculture corner: the pictures of their seeded articles and the local pictures of their pages.
+const greens = ['#3b9c5a', '#2f8f4e', '#5aa65a', '#4a8c3f', '#6b9e3a', '#2e7d5b']
+pictures.push(
+  ...[1, 2, 3, 4, 5, 6].map((n) => [`server/public/img/enews/news-${n}.jpg`, scene(448, 280, coverColours[n - 1], '云舍资讯', `第${n}期`)]),
+  ...[1, 2].map((n) => [`server/public/img/enews/slide-${n}.jpg`, scene(750, 400, coverColours[n + 1], '云舍资讯', n === 1 ? '乡村文化旅游节' : '高山春茶开采')]),
+  ...[1, 2, 3, 4, 5, 6].map((n) => [`server/public/img/agriculture/article-${n}.jpg`, scene(512, 320, greens[n - 1], '益农服务', `第${n}篇`)]),
+  [`${store}/eNews/defaultSlider.png`, scene(750, 400, '#2f6fb0', '云舍资讯', '岚溪县新闻资讯')],
+  [`${store}/eNews/articleListItemDefaultImg.png`, scene(448, 280, '#9aa5b1', '云舍资讯')],
+  [`${store}/home/yn-title1.png`, label(157, 61, GREEN, '三农资讯')],
+  [`${store}/home/yn-title2.png`, label(157, 61, GREEN, '农技知识')],
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

@@ -1,0 +1,45 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { plainTextOf } from '../data/appServicesPolicies'
+import { seedNews, seedNewsColumns, seedNewsSlides, type NewsSeed } from '../data/home/eNews'
+import { fail, ok } from '../lib/envelope'
+import { fieldsOf, id, paging } from '../lib/input'
+
+/**
+ * E-news on the app publicity service (/lomq/appPublicity): columns, slides, the front list, the
+ * column lists and one article with its attachments. The two lists give their total inside `data`.
+ */
+
+const newestFirst = (a: NewsSeed, b: NewsSeed) => b.releaseTime.localeCompare(a.releaseTime) || b.id - a.id
+const columnName = (columnId: number) => seedNewsColumns.find((c) => c.id === columnId)?.newName ?? ''
+
+function newsRow(n: NewsSeed) {
+  const { id, title, label, source, releaseTime, imgList } = n
+  return { id, title, label, source, releaseTime, imgList: imgList && [...imgList], columnName: columnName(n.columnId), newsContentRemoveTage: plainTextOf(n.newsContent) }
+}
+
+function newsPage(rows: NewsSeed[], query: unknown) {
+  const { pageNo, pageSize } = paging(fieldsOf(query))
+  const start = (pageNo - 1) * pageSize
+  return ok({ rowList: rows.slice(start, start + pageSize).map(newsRow), total: rows.length })
+}
+
+const eNews: FastifyPluginAsync = async (app) => {
+  app.get('/webAppYunshe/columnList', async () => ok(seedNewsColumns.map(({ id, newName }) => ({ id, newName }))))
+  app.get('/webAppYunshe/newsBannerList', async () => ok(structuredClone(seedNewsSlides)))
+  app.get('/webAppYunshe/newsList', async (request) => newsPage([...seedNews].sort(newestFirst), request.query))
+
+  app.get('/webAppYunshe/newsByColumnId', async (request) => {
+    const column = id(fieldsOf(request.query), 'id')
+    if (!column) return fail(400, '缺少栏目')
+    return newsPage(seedNews.filter((n) => String(n.columnId) === column).sort(newestFirst), request.query)
+  })
+
+  app.get('/webAppYunshe/newsById', async (request) => {
+    const wanted = id(fieldsOf(request.query), 'id')
+    const news = wanted === undefined ? undefined : seedNews.find((n) => String(n.id) === wanted)
+    if (!news) return fail(404, '该资讯不存在或已下线')
+    return ok({ ...newsRow(news), newsContent: news.newsContent, attachmentList: structuredClone(news.attachmentList) })
+  })
+}
+
+export default eNews

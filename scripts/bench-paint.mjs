@@ -18,6 +18,7 @@ const TARGETS = [
   { name: 'tour-group list', hash: '#/pages/travel/tourGroupBooking/index', ready: '.tour-card' },
   { name: 'tour-group detail', hash: '#/pages/travel/tourDetail/tourDetail?id=tg1', ready: '.travel-tabs' },
   { name: 'search results', hash: `#/pages/app/searchResult?keyword=${encodeURIComponent('茶')}`, ready: '.synthesize__section' },
+  { name: 'e-news page', hash: '#/pages/eNews/eNews', ready: '.article-item' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

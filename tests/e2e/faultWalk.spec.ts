@@ -58,6 +58,8 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the guide detail', route: '/pages/travel/tourDetail/tourDetail?page=guide&id=gd1' },
   { name: 'the app search', route: '/pages/app/search' },
   { name: 'the search results', route: `/pages/app/searchResult?keyword=${encodeURIComponent('茶')}` },
+  { name: 'the e-news page', route: '/pages/eNews/eNews' },
+  { name: 'an e-news article', route: '/pages/eNews/oneNews/oneNews?id=501' },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')

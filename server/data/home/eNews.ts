@@ -98,7 +98,11 @@ const ATTACHMENTS: Record<number, NewsAttachmentSeed[]> = {
   5: [seedAttachments.pdf, seedAttachments.missing],
 }
 
-export const seedNews: NewsSeed[] = TEXTS.map(([title, columnId, source, first], i) => {
+/** The last articles all belong to the first column, so that its list runs over one page. */
+const columnOf = (i: number, column: number) => (i >= 19 ? 1 : column)
+
+export const seedNews: NewsSeed[] = TEXTS.map(([title, column, source, first], i) => {
+  const columnId = columnOf(i, column)
   const day = String(28 - i).padStart(2, '0')
   return {
     id: 501 + i,

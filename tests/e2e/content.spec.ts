@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test'
+import { expect, prepareStart, test } from './fixtures'
+
+const APP = '/lomq/appPublicity'
+const topPage = (page: Page) => page.locator('.page-frame:visible')
+
+/** Every request to a path of the app publicity service, as it is sent. */
+function requestsTo(page: Page, path: string): URL[] {
+  const seen: URL[] = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (url.pathname === APP + path) seen.push(url)
+  })
+  return seen
+}
+
+async function toBottom(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 4000)
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __MUHEJI_FAKES__: { documents: { opened: string[] } } }).__MUHEJI_FAKES__.documents.opened)
+
+test.describe('e-news', () => {
+  test('a column pages on; "资讯首页" and back to the column sends nothing', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    const asked = requestsTo(page, '/webAppYunshe/newsByColumnId')
+    await page.goto('/app/#/pages/eNews/eNews')
+    const news = topPage(page)
+    await expect(news.locator('[data-test="article-list-item"]')).toHaveCount(10)
+    await news.getByRole('tab', { name: '县域要闻' }).click()
+    const column = news.locator('[data-column="1"]')
+    await expect(column.locator('[data-test="article-list-item"]')).toHaveCount(10)
+    await toBottom(page)
+    await expect(column.locator('[data-test="article-list-item"]')).toHaveCount(13)
+    await expect(column.getByText('没有更多了~')).toBeVisible()
+    expect(asked.map((u) => [u.searchParams.get('id'), u.searchParams.get('pageNo')])).toEqual([['1', '1'], ['1', '2']])
+
+    await news.getByRole('tab', { name: '资讯首页' }).click()
+    await news.getByRole('tab', { name: '县域要闻' }).click()
+    await page.waitForTimeout(300)
+    expect(asked).toHaveLength(2)
+    // A row with three pictures draws them; the tap opens its article.
+    await column.locator('[data-test="article-list-item"]').first().locator('img').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/eNews/oneNews/oneNews')
+    expect(page.url()).toContain('id=')
+  })
+
+  test('a failed page shows "数据加载失败": selecting the column again, or the bottom again on the front list, asks it again', async ({ page, server }) => {
+    await prepareStart(page, { launched: true })
+    await page.goto('/app/#/pages/eNews/eNews')
+    const news = topPage(page)
+    await expect(news.locator('[data-test="article-list-item"]')).toHaveCount(10)
+    await server.fault({ path: `${APP}/webAppYunshe/newsByColumnId`, code: 500, message: '服务繁忙', times: 1 })
+    const asked = requestsTo(page, '/webAppYunshe/newsByColumnId')
+    await news.getByRole('tab', { name: '乡村振兴' }).click()
+    const column = news.locator('[data-column="2"]')
+    await expect(column.getByText('数据加载失败')).toBeVisible()
+    await expect(column.getByText('暂无数据')).toHaveCount(0)
+    await news.getByRole('tab', { name: '资讯首页' }).click()
+    await news.getByRole('tab', { name: '乡村振兴' }).click()
+    await expect(column.locator('[data-test="article-list-item"]').first()).toBeVisible()
+    expect(asked.map((u) => u.searchParams.get('pageNo'))).toEqual(['1', '1'])
+
+    await news.getByRole('tab', { name: '资讯首页' }).click()
+    await server.fault({ path: `${APP}/webAppYunshe/newsList`, code: 500, message: '服务繁忙', times: 1 })
+    const front = requestsTo(page, '/webAppYunshe/newsList')
+    await toBottom(page)
+    await expect(news.getByText('数据加载失败')).toBeVisible()
+    await page.mouse.wheel(0, -600)
+    await toBottom(page)
+    await expect(news.locator('[data-test="article-list-item"]:visible')).toHaveCount(20)
+    expect(front.map((u) => u.searchParams.get('pageNo'))).toEqual(['2', '2'])
+  })
+
+  test('"下载" rises through its percent to "打开", which opens the file; after a reload it still shows "打开"', async ({ page }) => {
+    await prepareStart(page, { launched: true, fakes: { documents: { stepMs: 1200 } } })
+    await page.goto('/app/#/pages/eNews/oneNews/oneNews?id=501')
+    const article = topPage(page)
+    await article.locator('[data-test="attachment-entry"]').click()
+    await expect(page.getByText('（5个）')).toBeVisible()
+    const pdf = page.locator('[data-test="attachment"]').filter({ hasText: '春耕生产指导意见.pdf' })
+    const state = pdf.locator('[data-test="attachment-state"]')
+    await expect(state).toHaveText('下载')
+    await pdf.click()
+    await expect(state).toHaveText('25%')
+    await expect(state).toHaveText('50%')
+    await expect(state).toHaveText('打开')
+    await pdf.click()
+    await expect.poll(() => opened(page)).toHaveLength(1)
+
+    await page.reload()
+    await topPage(page).locator('[data-test="attachment-entry"]').click()
+    await expect(page.locator('[data-test="attachment"]').filter({ hasText: '春耕生产指导意见.pdf' }).locator('[data-test="attachment-state"]')).toHaveText('打开')
+  })
+
+  test('a file the viewer must not get shows "无法打开"; a missing one "下载失败", and a tap downloads again', async ({ page }) => {
+    await prepareStart(page, { launched: true, fakes: { documents: {} } })
+    const downloads: string[] = []
+    page.on('request', (r) => r.url().includes('/img/enews/files/') && downloads.push(new URL(r.url()).pathname))
+    await page.goto('/app/#/pages/eNews/oneNews/oneNews?id=501')
+    await topPage(page).locator('[data-test="attachment-entry"]').click()
+
+    const html = page.locator('[data-test="attachment"]').filter({ hasText: '.html' })
+    await html.click()
+    await expect(html.locator('[data-test="attachment-state"]')).toHaveText('无法打开')
+    await expect(html.getByText('暂不支持查看该格式附件，请转至公众号查看')).toBeVisible()
+    await html.click()
+
+    const missing = page.locator('[data-test="attachment"]').filter({ hasText: '医保缴费指南' })
+    await missing.click()
+    await expect(missing.locator('[data-test="attachment-state"]')).toHaveText('下载失败')
+    await missing.click()
+    await expect.poll(() => downloads.filter((p) => p.endsWith('yibao-zhinan.pdf')).length).toBe(2)
+    await expect(missing.locator('[data-test="attachment-state"]')).toHaveText('下载失败')
+    expect(downloads.some((p) => p.endsWith('.html'))).toBe(false)
+    expect(await opened(page)).toEqual([])
+  })
+})

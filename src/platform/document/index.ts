@@ -6,7 +6,7 @@ import type { DocumentPort } from './types'
 export * from './types'
 export { createFakeDocuments, type FakeDocuments, type FakeDocumentsConfig } from './fake'
 
-const slot = portSlot<DocumentPort, FakeDocumentsConfig>('documents', () => browserDocuments, createFakeDocuments)
+const slot = portSlot<DocumentPort, FakeDocumentsConfig>('documents', () => browserDocuments, __E2E_BUILD__ ? createFakeDocuments : undefined)
 
 /** Downloading, keeping and opening documents. */
 export function documentPort(): DocumentPort {

@@ -31,4 +31,5 @@ export const routeAreas: RouteArea[] = [
   { prefix: '/lomq/kvscbuyer', load: () => import('./mallAfterSale') }, // tracking, refunds, comments of orders
   { prefix: '/lomq', load: () => import('./sandboxPay') }, // the sandbox's stand-in for Alipay and WeChat Pay
   { prefix: '/lomq/travelbuyer', load: () => import('./travel') }, // homestays, collections, homestay orders, travel contacts
+  { prefix: '', load: () => import('./bulkRows') }, // test hooks only: long lists for tests and benchmarks
 ]

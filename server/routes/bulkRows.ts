@@ -1,0 +1,58 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { fail, ok } from '../lib/envelope'
+import { fieldsOf, int, text } from '../lib/input'
+import { mallState } from './mall/state'
+import { orderState } from './mall/orderState'
+
+/**
+ * Long lists for the end-to-end tests and the list benchmark: copies of seeded records, so that a list
+ * can be paged through hundreds of rows. Test hooks only; no service route.
+ */
+
+const noRoutes: FastifyPluginAsync = async () => undefined
+export default noRoutes
+
+const MAX_ROWS = 2000
+const countOf = (body: ReturnType<typeof fieldsOf>) => int(body, 'count', { min: 1, max: MAX_ROWS })
+
+export const testHooks: FastifyPluginAsync = async (hooks) => {
+  /** `count` more mall orders of the user with `mobile`, copies of that user's seeded orders, newest first. */
+  hooks.post('/bulk/mall-orders', async (request) => {
+    const body = fieldsOf(request.body)
+    const user = request.server.state.userByMobile(text(body, 'mobile'))
+    const count = countOf(body)
+    if (!user) return fail(400, 'no seeded user has this mobile')
+    const orders = orderState(request.server.state).orders
+    const own = [...orders.values()].filter((o) => o.userId === user.id)
+    if (!own.length) return fail(400, 'this user has no seeded order to copy')
+    const oldest = Math.min(...own.map((o) => o.createdAt))
+    const made: string[] = []
+    for (let i = 1; i <= count; i++) {
+      const from = own[i % own.length]
+      const id = `B${user.id}${String(i).padStart(5, '0')}`
+      orders.set(id, { ...structuredClone(from), id, createdAt: oldest - i * 60_000 })
+      made.push(id)
+    }
+    return ok({ ids: made })
+  })
+
+  /** `count` more comments on product `productId`, copies of the seeded ones (or of a plain one). */
+  hooks.post('/bulk/comments', async (request) => {
+    const body = fieldsOf(request.body)
+    const productId = text(body, 'productId')
+    const count = countOf(body)
+    const mall = mallState(request.server.state)
+    if (!mall.products.some((p) => p.id === productId)) return fail(404, 'no such product')
+    const own = mall.comments.filter((c) => c.productId === productId)
+    for (let i = 1; i <= count; i++) {
+      const from = own[i % Math.max(1, own.length)]
+      mall.comments.push({
+        ...(from ? structuredClone(from) : { name: '林晓梅', avatar: '', isAnonymous: false, rate: 5, comment: '品质很好。', images: [], sku: '标准装', relyComments: [] }),
+        id: `bulk-${productId}-${i}`,
+        productId,
+        evaluteTime: '2024-01-01 08:00:00',
+      })
+    }
+    return ok({ count })
+  })
+}

@@ -60,6 +60,16 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the search results', route: `/pages/app/searchResult?keyword=${encodeURIComponent('茶')}` },
   { name: 'the e-news page', route: '/pages/eNews/eNews' },
   { name: 'an e-news article', route: '/pages/eNews/oneNews/oneNews?id=501' },
+  { name: 'the party-member home', route: '/pages/app/yunshe/index', signedIn: true },
+  { name: 'the party position form', route: '/pages/app/yunshe/changeDYInfo', signedIn: true },
+  { name: 'the party course list', route: '/pages/app/yunshe/course/list', signedIn: true },
+  { name: 'a party course', route: '/pages/app/yunshe/course/detail?courseId=101', signedIn: true },
+  { name: 'the party notices', route: '/pages/app/yunshe/notice/list', signedIn: true },
+  { name: 'the assessment list', route: '/pages/app/yunshe/assess/list', signedIn: true },
+  { name: 'an assessment', route: '/pages/app/yunshe/assess/detail?assessId=201', signedIn: true },
+  { name: 'the party points', route: '/pages/app/yunshe/integral/index', signedIn: true },
+  { name: 'the party group', route: '/pages/app/yunshe/interact/list', signedIn: true },
+  { name: 'a showcased member', route: '/pages/app/yunshe/interact/detail?partyMemberId=401', signedIn: true },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')

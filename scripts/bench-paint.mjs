@@ -19,6 +19,8 @@ const TARGETS = [
   { name: 'tour-group detail', hash: '#/pages/travel/tourDetail/tourDetail?id=tg1', ready: '.travel-tabs' },
   { name: 'search results', hash: `#/pages/app/searchResult?keyword=${encodeURIComponent('茶')}`, ready: '.synthesize__section' },
   { name: 'e-news page', hash: '#/pages/eNews/eNews', ready: '.article-item' },
+  { name: 'party-member home', hash: '#/pages/app/yunshe/index', ready: '.yunshe__menu-item' },
+  { name: 'party course list', hash: '#/pages/app/yunshe/course/list', ready: '.course-row' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

@@ -201,10 +201,10 @@ test.describe('position', () => {
     await server.fault({ path: `${APP}/userPosition/getPosition`, code: 4003, message: '服务繁忙' })
     const sent = requestsTo(page, `${APP}/userPosition/position`)
     await openRoute(page, 'pages/app/yunshe/changeDYInfo')
-    await expect(topPage(page).locator('[data-test="duties-retry"]')).toBeVisible()
+    await expect(topPage(page).locator('[data-test="load-retry"]')).toBeVisible()
     await expect(topPage(page).getByRole('button', { name: '保存' })).toHaveCount(0)
 
-    await topPage(page).locator('[data-test="duties-retry"]').click()
+    await topPage(page).locator('[data-test="load-retry"]').click()
     await expect(topPage(page).getByPlaceholder('党组职务')).toHaveValue('支部组织委员')
     await topPage(page).getByRole('button', { name: '保存' }).click()
     await expect(toast(page, '修改成功')).toBeVisible()

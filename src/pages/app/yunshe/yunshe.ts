@@ -40,6 +40,11 @@ export function readCourseCode(text: string): ScanVerdict {
   return { kind: 'course', code: { id: String(Number(id)), signCode: typeof record.signCode === 'string' ? record.signCode : '' } }
 }
 
+/** A record (not a list, not null): what a detail answer's `data` must be to be drawn. */
+export function isRecord<T extends object>(value: T | null | undefined | unknown): value is T {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
 /** Ids compared by value: the number 7 and the text "7" are one course. */
 export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
 

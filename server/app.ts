@@ -14,6 +14,7 @@ import fastifyMultipart from '@fastify/multipart'
 import { logSerializers } from './lib/accessLog'
 import { fail } from './lib/envelope'
 import { coreTestHooks, installFaults, TEST_HOOK_PREFIX } from './lib/faults'
+import { installIdempotency } from './lib/idempotency'
 import { InputError } from './lib/input'
 import { ServerState } from './lib/state'
 import { createThirdPartyCodes } from './lib/thirdPartyCodes'
@@ -96,6 +97,7 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   })
 
   installFaults(app)
+  installIdempotency(app)
   app.register(fastifyWebsocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } })
   app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 9 } })
 

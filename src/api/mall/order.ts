@@ -44,8 +44,8 @@ export function confirmOrder(body: { orderId: Id }) {
   return httpClient.post<unknown>(`${MALL}/buyerOrders/confirm`, body, marks(L))
 }
 
-export function addOrder(body: OrderRequest) {
-  return httpClient.post<OrderAddResult>(`${MALL}/buyerOrders/add`, body)
+export function addOrder(body: OrderRequest, intent?: Record<string, string>) {
+  return httpClient.post<OrderAddResult>(`${MALL}/buyerOrders/add`, body, { header: intent })
 }
 
 /** Freight of one piece to a position, for a buyer without a default address. */
@@ -54,8 +54,8 @@ export function getFreightUnauthorized(body: FreightUnauthorizedRequest) {
 }
 
 /** A points exchange. */
-export function addPointsOrder(body: OrderRequest) {
-  return httpClient.post<OrderAddResult>(`${MALL}/buyerOrders/addIntegralOrder`, body)
+export function addPointsOrder(body: OrderRequest, intent?: Record<string, string>) {
+  return httpClient.post<OrderAddResult>(`${MALL}/buyerOrders/addIntegralOrder`, body, { header: intent })
 }
 
 /** The amount due for the orders; the body is a JSON array of order numbers. */

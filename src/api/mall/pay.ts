@@ -10,8 +10,8 @@ export function aliPay(record: CallerRecord) {
 }
 
 /** The Alipay order text handed to the phone's payment. */
-export function appAliPay(body: AppPayRequest) {
-  return httpClient.post<string>(`${MALL}/buyerOrderPay/appAlipay`, body)
+export function appAliPay(body: AppPayRequest, intent?: Record<string, string>) {
+  return httpClient.post<string>(`${MALL}/buyerOrderPay/appAlipay`, body, { header: intent })
 }
 
 export function payOrder(body: PayOrderRequest) {
@@ -22,8 +22,8 @@ export function wechatPay(record: CallerRecord) {
   return httpClient.post<unknown>(`${MALL}/buyerOrderPay/wxUnifiedOrder`, record)
 }
 
-export function appWechatPay(body: AppPayRequest) {
-  return httpClient.post<WechatPayParams>(`${MALL}/buyerOrderPay/wxAppPay`, body)
+export function appWechatPay(body: AppPayRequest, intent?: Record<string, string>) {
+  return httpClient.post<WechatPayParams>(`${MALL}/buyerOrderPay/wxAppPay`, body, { header: intent })
 }
 
 export function wxMiniAppsOrder(record: CallerRecord) {

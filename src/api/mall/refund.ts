@@ -21,8 +21,8 @@ export function getRefundPrice(body: RefundPriceRequest) {
 }
 
 /** Answers the refund codes, one per refund created. */
-export function applyRefund(body: RefundRequest) {
-  return httpClient.post<string[]>(`${MALL}/returns/applyForRefund`, body)
+export function applyRefund(body: RefundRequest, intent?: Record<string, string>) {
+  return httpClient.post<string[]>(`${MALL}/returns/applyForRefund`, body, { header: intent })
 }
 
 export function getRefundDetail(body: RefundDetailRequest) {

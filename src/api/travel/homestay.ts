@@ -62,8 +62,8 @@ export function getCollectionHotelList(record: PageQuery) {
 }
 
 /** Places a homestay order; `data` is the new order number. */
-export function accommodationPostOrder(body: HomestayOrderRequest) {
-  return httpClient.post<string>(`${TRAVEL}/accommodation/postOrder`, body)
+export function accommodationPostOrder(body: HomestayOrderRequest, intent?: Record<string, string>) {
+  return httpClient.post<string>(`${TRAVEL}/accommodation/postOrder`, body, { header: intent })
 }
 
 export const homestayApi = {

@@ -44,8 +44,8 @@ export function deletScenicBrowse(record: { id: Id }) {
 }
 
 /** Places a ticket order; `data` is the new order number. */
-export function scenicPostOrder(body: ScenicOrderRequest) {
-  return httpClient.post<string>(`${TRAVEL}/attractions/postOrder`, body)
+export function scenicPostOrder(body: ScenicOrderRequest, intent?: Record<string, string>) {
+  return httpClient.post<string>(`${TRAVEL}/attractions/postOrder`, body, { header: intent })
 }
 
 export const scenicApi = {

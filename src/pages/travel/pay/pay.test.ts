@@ -82,7 +82,7 @@ describe('the travel pay page', () => {
     await flushPromises()
     expect(useOrderStore().payInfo.type).toBe(code)
     expect(api.orderPay).toHaveBeenCalledTimes(1)
-    expect(api.orderPay).toHaveBeenCalledWith({ orderNo: 'JD1', payType, payConfigType: 'app' })
+    expect(api.orderPay).toHaveBeenCalledWith({ orderNo: 'JD1', payType, payConfigType: 'app' }, { 'Idempotency-Key': expect.any(String) })
     expect(fake.calls.map((c) => c.provider)).toEqual([provider])
 
     // A failed payment lets the buyer pay again.

@@ -7,6 +7,10 @@ describe('field readers', () => {
     ['a trimmed text', () => text({ q: '  茶 ' }, 'q'), '茶'],
     ['an absent text as empty', () => text({}, 'q'), ''],
     ['a long text cut to its cap', () => text({ q: 'abcdef' }, 'q', { max: 3 }), 'abc'],
+    ['ten emoji under a cap of ten, whole', () => text({ q: '😀'.repeat(10) }, 'q', { max: 10 }), '😀'.repeat(10)],
+    ['emoji cut at a code point', () => text({ q: '😀'.repeat(10) }, 'q', { max: 7 }), '😀'.repeat(7)],
+    ['a lone surrogate as U+FFFD', () => text({ q: 'a\uD83D' }, 'q'), 'a\uFFFD'],
+    ['a name of plain text', () => text({ q: '林小禾' }, 'q', { plain: true }), '林小禾'],
     ['a whole number from a text', () => int({ n: ' 42 ' }, 'n'), 42],
     ['the fallback of an empty number', () => int({ n: '' }, 'n', { fallback: 7 }), 7],
     ['a decimal from a text', () => decimal({ x: '12.50' }, 'x'), 12.5],
@@ -34,6 +38,9 @@ describe('field readers', () => {
     ['a list holding a record', () => idList(['1', {}], 'ids'), '参数ids应为编号列表'],
     ['a record for a list', () => idList({ 0: '1' }, 'ids'), '参数ids应为编号列表'],
     ['an array for a body', () => fieldsOf([1]), '请求参数应为对象'],
+    ...['\u202E', '\u202A', '\u2066', '\u2069'].map(
+      (mark): [string, () => unknown, string] => [`a name with U+${mark.charCodeAt(0).toString(16).toUpperCase()}`, () => text({ q: `林${mark}小禾` }, 'q', { plain: true }), '参数q含有不允许的控制字符'],
+    ),
     ['a page size above the cap', () => paging({ pageSize: '101' }), '分页参数有误'],
     ['page 0', () => paging({ pageNo: 0 }), '分页参数有误'],
   ])('refuses %s with a clear message', (_case, read, message) => {

@@ -39,18 +39,42 @@ function field(fields: Fields, name: string): unknown {
 }
 
 export interface TextOptions {
-  /** Longer texts are cut to this many characters (default 1000). */
+  /** Longer texts are cut to this many characters, counted as code points (default 1000). */
   max?: number
   /** Trim white space at both ends (default true). */
   trim?: boolean
+  /** A name, an address or a nickname: bidirectional control characters are refused. */
+  plain?: boolean
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+/** The marks that reorder text on screen (embeddings, overrides, isolates). */
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/
+
+/**
+ * The first `max` characters of a text, counted as code points, so an emoji is never cut in half; a
+ * lone surrogate (half a character the sender cut) becomes U+FFFD, so no stored text carries one.
+ */
+export function cutText(value: string, max: number): string {
+  const whole = value.replace(LONE_SURROGATE, '\uFFFD')
+  let end = 0
+  let count = 0
+  for (const ch of whole) {
+    if (count === max) break
+    end += ch.length
+    count++
+  }
+  return whole.slice(0, end)
 }
 
 /** A text field, or undefined when absent. Numbers, flags, lists and records are refused. */
-export function optionalText(fields: Fields, name: string, { max = 1000, trim = true }: TextOptions = {}): string | undefined {
+export function optionalText(fields: Fields, name: string, { max = 1000, trim = true, plain = false }: TextOptions = {}): string | undefined {
   const value = field(fields, name)
   if (absent(value)) return undefined
   if (typeof value !== 'string') throw wrongType(name, '文本')
-  return (trim ? value.trim() : value).slice(0, max)
+  if (plain && BIDI_CONTROLS.test(value)) throw new InputError(`参数${name}含有不允许的控制字符`)
+  return cutText(trim ? value.trim() : value, max)
 }
 
 /** A text field; '' when absent. */

@@ -90,7 +90,7 @@ const account: FastifyPluginAsync = async (app) => {
     const user = userOf(request)
     const body = fieldsOf(request.body)
     // Only the fields a user may edit; the record's id, mobile and bindings are the server's.
-    const name = optionalText(body, 'name', { max: 100 })
+    const name = optionalText(body, 'name', { max: 100, plain: true })
     const email = optionalText(body, 'email')
     const sex = optionalText(body, 'sex')
     const picImgUrl = optionalText(body, 'picImgUrl', { max: 500 })

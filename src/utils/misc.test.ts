@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { $toBoolean, debounce, deepCopy } from './misc'
+import { $toBoolean, cutText, debounce, deepCopy } from './misc'
 
 describe('$toBoolean', () => {
   it.each<[unknown, boolean]>([
@@ -55,5 +55,15 @@ describe('deepCopy', () => {
     expect(copy.a).toBe(copy.b)
     expect(copy.a).not.toBe(shared)
     expect(copy.self).toBe(copy)
+  })
+})
+
+describe('cutText', () => {
+  it.each([
+    ['a short text as it is', 'abc', 5, 'abc'],
+    ['emoji counted as one each', '😀😀😀', 2, '😀😀'],
+    ['ten emoji under a limit of ten', '😀'.repeat(10), 10, '😀'.repeat(10)],
+  ])('keeps %s', (_name, text, max, cut) => {
+    expect(cutText(text, max)).toBe(cut)
   })
 })

@@ -72,3 +72,12 @@ function copy(value: unknown, seen: WeakMap<object, unknown>): unknown {
   for (const key of Object.keys(value)) out[key] = copy((value as Record<string, unknown>)[key], seen)
   return out
 }
+
+/**
+ * The first `max` characters of a text, counted as code points as the server and Vant's word counters
+ * count them, so an emoji is never cut in half.
+ */
+export function cutText(text: string, max: number): string {
+  const chars = [...text]
+  return chars.length <= max ? text : chars.slice(0, max).join('')
+}

@@ -24,20 +24,20 @@ export function addressView({ userId: _owner, ...address }: SeedAddress) {
 
 /** The address fields of a body, checked as the address form checks them; a text says what is wrong. */
 function addressFields(body: Fields): Omit<SeedAddress, 'id' | 'userId'> | string {
-  const name = text(body, 'name', { max: 15 })
+  const name = text(body, 'name', { max: 15, plain: true })
   const mobile = text(body, 'mobile', { max: 11 })
   const areaId = text(body, 'areaId')
-  const address = text(body, 'address', { max: 500 })
+  const address = text(body, 'address', { max: 500, plain: true })
   if (!name) return '请输入收货人姓名'
   if (!MOBILE.test(mobile)) return '手机号格式不正确'
   if (!/^\d{6}$/.test(areaId)) return '请选择地理位置'
-  if (address.length < 5) return '详细地址不能少于5个字'
+  if ([...address].length < 5) return '详细地址不能少于5个字'
   return {
     name,
     mobile,
-    province: text(body, 'province', { max: 30 }),
-    city: text(body, 'city', { max: 30 }),
-    area: text(body, 'area', { max: 30 }),
+    province: text(body, 'province', { max: 30, plain: true }),
+    city: text(body, 'city', { max: 30, plain: true }),
+    area: text(body, 'area', { max: 30, plain: true }),
     // The codes follow the area code, whatever the body says of them.
     provinceId: `${areaId.slice(0, 2)}0000`,
     cityId: `${areaId.slice(0, 4)}00`,

@@ -196,7 +196,7 @@ function placeOrders(server: ServerState, user: UserRecord, body: Fields, points
       address: shop.pickUp || !address ? undefined : addressSnapshot(address),
       pickUp: shop.pickUp,
       entityShopId: shop.entityShopId,
-      receiveName: optionalText(shop.entry, 'receiveName', { max: 15 }),
+      receiveName: optionalText(shop.entry, 'receiveName', { max: 15, plain: true }),
       receiveMobile: optionalText(shop.entry, 'receiveMobile', { max: 11 }),
       teamId: optionalText(shop.entry, 'teamId', { max: 40 }),
       groupDiscount: shop.groupDiscount,

@@ -27,7 +27,7 @@ function contactsOf(state: ServerState, userId: string): SeedCheckIn[] {
 
 /** The contact's fields as the form sent them, or the first refusal's text. */
 function contactOf(body: Fields): Omit<SeedCheckIn, 'id'> | string {
-  const checkInName = text(body, 'checkInName', { max: 50 })
+  const checkInName = text(body, 'checkInName', { max: 50, plain: true })
   const idCardNo = text(body, 'idCardNo')
   const tel = text(body, 'tel')
   if (!checkInName) return '请输入姓名'

@@ -60,7 +60,7 @@ export function showsAmount(body: Fields, amount: number): boolean {
 export function bookedPerson(value: unknown): BookedPerson | string {
   if (!Array.isArray(value) || value.length !== 1) return '请添加联系人'
   const person = fieldsOf(value[0])
-  const personName = text(person, 'personName', { max: 20 })
+  const personName = text(person, 'personName', { max: 20, plain: true })
   const identityCardNo = text(person, 'identityCardNo')
   const telPhone = text(person, 'telPhone')
   if (!personName) return '请添加联系人'

@@ -2,6 +2,7 @@
 import type { CommentRequest } from '@/api/mall/types'
 import type { UploadedImage } from '@/components/upload-img/upload'
 import type { OrderInfo } from '@/store/types'
+import { cutText } from '@/utils/misc'
 
 export interface CommentEntry {
   productId: string | number
@@ -52,7 +53,7 @@ export function commentRequest(form: CommentForm, photos: ReadonlyArray<readonly
       name: p.name,
       skuName: p.skuName,
       rate: p.rate,
-      comment: p.comment.trim().slice(0, MAX_COMMENT_LENGTH),
+      comment: cutText(p.comment.trim(), MAX_COMMENT_LENGTH),
       isAnonymous: p.anonymous ? 1 : 0,
       imageList: (photos[i] ?? []).map((image) => image.url).slice(0, 5),
       productSnapshotId: p.productSnapshotId,

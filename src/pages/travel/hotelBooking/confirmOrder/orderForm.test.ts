@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { amountText, getWeek, isPayableTotal, orderBody, refundDay, roomPrice, stayNights, totalPrice } from './orderForm'
+import { stayNights } from '../../components/stay-calendar/stay'
+import { amountText, getWeek, isPayableTotal, orderBody, refundDay, roomPrice, totalPrice } from './orderForm'
 
 describe('nights and totals', () => {
   it.each([

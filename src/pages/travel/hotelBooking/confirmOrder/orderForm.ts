@@ -1,30 +1,13 @@
 import type { BookingPerson, HomestayOrderRequest, Id, Price } from '@/api/travel/types'
 import { $date } from '@/utils/date'
 import { $add, $mul } from '@/utils/money'
+import { parseDay } from '../../components/stay-calendar/stay'
 
 /** What the homestay order form works out: nights, the free-cancellation day, prices, the order body. */
 
-const DAY_MS = 86400000
-const DAY = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})$/
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六']
 /** The order form's phone test: "1", a digit 3 to 9, nine digits. */
 const ORDER_MOBILE = /^1[3-9]\d{9}$/
-
-/** A "YYYY/MM/DD" or "YYYY-MM-DD" text as a local calendar day; null when it is no such day. */
-export function parseDay(text: string | undefined): Date | null {
-  const m = DAY.exec((text ?? '').trim())
-  if (!m) return null
-  const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])]
-  const day = new Date(y, mo, d)
-  return day.getFullYear() === y && day.getMonth() === mo && day.getDate() === d ? day : null
-}
-
-/** Nights from check-in to check-out (whole calendar days, a daylight-saving hour aside); NaN when a day is missing. */
-export function stayNights(startDate: string | undefined, endDate: string | undefined): number {
-  const start = parseDay(startDate)
-  const end = parseDay(endDate)
-  return start && end ? Math.round((end.getTime() - start.getTime()) / DAY_MS) : NaN
-}
 
 /** The last day of free cancellation, "MM月DD日": check-in less `refundEffectiveDay` days (empty counts as 0). */
 export function refundDay(startDate: string | undefined, refundEffectiveDay: number | string | undefined): string {

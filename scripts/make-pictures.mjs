@@ -186,6 +186,27 @@ pictures.push(
   [`${store}/home/yn-title2.png`, label(157, 61, GREEN, '农技知识')],
 )
 
+// The travel tab and the homestay pages: block titles, entry cards, the restaurant card's badge and
+// foot, the weather popup's head and the page heads; the sample back end's banners, menu icons and tags.
+const titleMark = (w, h, text, color) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect x="0" y="${h * 0.62}" width="${w * 0.55}" height="${h * 0.22}" rx="${h * 0.1}" fill="${color}" opacity=".25"/><text x="0" y="${Math.round(h * 0.74)}" font-size="${Math.round(h * 0.66)}" font-weight="700" fill="#222" font-family="Noto Sans CJK SC">${text}</text></svg>`
+const sky = (w, h, top, bottom, extra = '') => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><path d="M0 ${h * 0.8} Q${w * 0.25} ${h * 0.6} ${w * 0.5} ${h * 0.78} T${w} ${h * 0.7} V${h} H0z" fill="#fff" opacity=".15"/>${extra}</svg>`
+pictures.push(
+  [`${store}/travel/home-title1.png`, titleMark(326, 122, '精品民宿', RED)],
+  [`${store}/travel/home-title2.png`, titleMark(314, 122, '热门线路', '#2f6fb0')],
+  [`${store}/travel/home-title3.png`, titleMark(238, 122, '景点榜', '#d9822b')],
+  [`${store}/travel/home-title4.png`, titleMark(314, 122, '农家美食', GREEN)],
+  [`${store}/travel/home-bus.png`, menuIcon('<rect x="8" y="8" width="32" height="26" rx="5"/><path d="M8 24h32M15 40v-6M33 40v-6"/><circle cx="15" cy="29" r="1.5"/><circle cx="33" cy="29" r="1.5"/>', '#2f6fb0')],
+  [`${store}/travel/home-line.png`, menuIcon('<circle cx="12" cy="36" r="4"/><circle cx="36" cy="12" r="4"/><path d="M15 33c8-2 2-12 10-14s8-4 8-4"/>', RED)],
+  [`${store}/travel/home-top.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><path d="M8 8h80L48 88z" fill="${RED}"/><text x="48" y="44" font-size="26" font-weight="700" fill="#fff" text-anchor="middle" font-family="Noto Sans CJK SC">TOP</text></svg>`],
+  [`${store}/travel/home-item-bg.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="470" height="112" viewBox="0 0 470 112"><path d="M0 24 Q235 -12 470 24 V112 H0z" fill="#ffd5b8"/></svg>`],
+  [`${store}/travel/weatherDetailHeadBg.png`, sky(750, 310, '#2f7fd1', '#7cc0f2', '<circle cx="620" cy="80" r="46" fill="#ffe27a" opacity=".9"/>')],
+  [`${store}/travel/hotelBookingHeadBg.png`, sky(750, 400, '#3b9c5a', '#a6d8a8', '<path d="M60 330 L200 200 L300 290 L420 170 L600 320" fill="none" stroke="#fff" stroke-width="6" opacity=".35"/>')],
+  [`${store}/travel/hotelMasterBg.png`, sky(750, 360, '#d9822b', '#f6c889', '<path d="M520 300 v-90 l70 -50 l70 50 v90z" fill="#fff" opacity=".3"/>')],
+  ...[['红色枫坪', '#b8322a', '住进枫坪美宿'], ['岚溪大峡谷', '#2f6fb0', '十里峡谷 飞瀑连珠'], ['主题路线', GREEN, '跟着路线游岚溪']].map(([t, c, sub], i) => [`server/public/img/travel/banner-${i + 1}.jpg`, scene(750, 336, c, t, sub)]),
+  ...[['scenic', '#d9822b', '景'], ['hotel', RED, '宿'], ['food', GREEN, '食'], ['route', '#2f6fb0', '线'], ['group', '#7a5c3a', '团'], ['guide', '#4aa3a0', '导'], ['scan', '#333', '扫']].map(([n, c, t]) => [`server/public/img/travel/menu-${n}.png`, roundIcon(c, t, 100)]),
+  ...[['xijing', '#2f6fb0', '溪'], ['qinzi', '#d9822b', '亲'], ['chayuan', GREEN, '茶'], ['guanjing', '#4aa3a0', '景'], ['guncun', '#7a5c3a', '村'], ['xingkong', '#2c3e73', '星'], ['shangfeng', RED, '枫']].map(([n, c, t]) => [`server/public/img/travel/tag-${n}.png`, roundIcon(c, t, 88)]),
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

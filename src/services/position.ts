@@ -69,19 +69,25 @@ function storePosition(location: DeviceLocation): void {
 
 /**
  * Locates the device (GCJ-02, with altitude) and completes with the position at once; the located
- * area is then written to the store when the server's geocoding answers. A refused or failed location
- * request never completes: no event, no request, the store keeps its previous position.
+ * area is then written to the store when the server's geocoding answers, completed with its area
+ * codes as at launch, so that a record without them never replaces one that has them. A refused or
+ * failed location request rejects, with no request and the store as it was.
+ */
+export function locateAndStore(): Promise<DeviceLocation> {
+  return locationPort()
+    .getLocation({ type: 'gcj02', altitude: true, geocode: true })
+    .then((location) => {
+      storePosition(location)
+      return location
+    })
+}
+
+/**
+ * The launch's location: as `locateAndStore`, except that a refused or failed location request never
+ * completes: no event, no request, the store keeps its previous position.
  */
 export function getPosition(): Promise<DeviceLocation> {
   return new Promise((resolve) => {
-    locationPort()
-      .getLocation({ type: 'gcj02', altitude: true, geocode: true })
-      .then(
-        (location) => {
-          resolve(location)
-          storePosition(location)
-        },
-        (e: unknown) => console.warn('getPosition: no position', e),
-      )
+    locateAndStore().then(resolve, (e: unknown) => console.warn('getPosition: no position', e))
   })
 }

@@ -71,20 +71,26 @@ test.describe('tab bar', () => {
     await page.goto('/app/#/pages/home/home')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
 
+    // The travel tab asks for its banners once per load and once per reload.
+    let banners = 0
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/lomq/travelbuyer/sys/banner') banners++
+    })
     await page.getByRole('button', { name: '旅游' }).click()
-    const travel = page.locator('[data-route="pages/travelHome/home"] .tab-placeholder')
-    await expect(travel).toHaveAttribute('data-reloads', '0') // the first load fetches anyway
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/travelHome/home')
+    await expect.poll(() => banners).toBe(1) // the first load fetches anyway
     expect(await page.evaluate(() => localStorage.getItem('reloadPage'))).toBeNull()
 
     await page.getByRole('button', { name: '首页' }).click()
     await page.getByRole('button', { name: '旅游' }).click()
-    await expect(travel).toHaveAttribute('data-reloads', '1')
+    await expect.poll(() => banners).toBe(2)
 
     await page.evaluate(() => (window.__muheji!.navigateTo as (u: string) => Promise<void>)('/pages/mall/search/index'))
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/search/index')
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/travelHome/home')
-    await expect(travel).toHaveAttribute('data-reloads', '1')
+    await page.waitForTimeout(300)
+    expect(banners).toBe(2)
   })
 
   test('a tap on the tab already shown leaves no reload mark for a later show', async ({ page }) => {

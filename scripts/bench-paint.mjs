@@ -15,6 +15,7 @@ const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 
 const TARGETS = [
   { name: 'home tab', hash: '#/pages/home/home', ready: '.tabbar' },
   { name: 'product list', hash: '#/pages/mall/productList/index', ready: '.kv-product-cell' },
+  { name: 'travel tab', hash: '#/pages/travelHome/home', ready: '.wl-attractions-item' },
   { name: 'tour-group list', hash: '#/pages/travel/tourGroupBooking/index', ready: '.tour-card' },
   { name: 'tour-group detail', hash: '#/pages/travel/tourDetail/tourDetail?id=tg1', ready: '.travel-tabs' },
   { name: 'search results', hash: `#/pages/app/searchResult?keyword=${encodeURIComponent('茶')}`, ready: '.synthesize__section' },

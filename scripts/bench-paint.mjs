@@ -22,6 +22,7 @@ const TARGETS = [
   { name: 'e-news page', hash: '#/pages/eNews/eNews', ready: '.article-item' },
   { name: 'party-member home', hash: '#/pages/app/yunshe/index', ready: '.yunshe__menu-item' },
   { name: 'party course list', hash: '#/pages/app/yunshe/course/list', ready: '.course-row' },
+  { name: 'theme-route detail', hash: '#/pages/travel/themeRoute/themeRouteDetail?id=502', ready: '.route-detail__day' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

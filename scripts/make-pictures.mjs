@@ -207,6 +207,13 @@ pictures.push(
   ...[['xijing', '#2f6fb0', '溪'], ['qinzi', '#d9822b', '亲'], ['chayuan', GREEN, '茶'], ['guanjing', '#4aa3a0', '景'], ['guncun', '#7a5c3a', '村'], ['xingkong', '#2c3e73', '星'], ['shangfeng', RED, '枫']].map(([n, c, t]) => [`server/public/img/travel/tag-${n}.png`, roundIcon(c, t, 88)]),
 )
 
+// Theme-route stop pictures of differing sizes (server image paths under /img/travel/route/).
+pictures.push(
+  ['server/public/img/travel/route/stop-wide.jpg', scene(1000, 500, '#3b9c5a', '沿途风光', '1000 × 500')],
+  ['server/public/img/travel/route/stop-tall.jpg', scene(600, 800, '#2f6fb0', '山间小景', '600 × 800')],
+  ['server/public/img/travel/route/stop-square.jpg', scene(700, 700, '#d9822b', '古村一角', '700 × 700')],
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

@@ -10,6 +10,7 @@ import orders from './travel/orders'
 import payments from './travel/payments'
 import scenic from './travel/scenic'
 import search from './travel/search'
+import likes from './travel/likes'
 import themeRoutes from './travel/themeRoutes'
 import travelHome from './travel/travelHome'
 import tourGuides from './travel/tourGuides'
@@ -33,6 +34,7 @@ const travel: FastifyPluginAsync = async (app) => {
   await app.register(userTab)
   await app.register(browsing)
   await app.register(themeRoutes)
+  await app.register(likes)
   await app.register(travelHome)
   await app.register(tourGuides)
 }

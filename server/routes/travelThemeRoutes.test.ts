@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testServer'
+
+const TR = '/lomq/travelbuyer'
+const server = useTestServer(new Date(2024, 4, 1, 9, 0, 0))
+const { login } = server
+
+type Answer = { code: number; data?: Record<string, unknown> & Array<Record<string, unknown>>; page?: { totalElements: number } }
+async function call(method: 'GET' | 'POST', url: string, payload?: object, authorization?: string): Promise<Answer> {
+  const res = await server.app().inject({ method, url: TR + url, ...(payload ? { payload: payload as Record<string, unknown> } : {}), headers: authorization ? { authorization } : {} })
+  return res.json() as Answer
+}
+
+describe('theme routes', () => {
+  it('gives a route its numbered days with their stops', async () => {
+    const { data } = await call('GET', '/guidedtour/routeDetail/502')
+    const days = data?.itineraryOverview as Array<{ day: number; punctuateList: unknown[] }>
+    expect(days.map((d) => d.day)).toEqual([1, 2, 3])
+    expect(days[2].punctuateList).toHaveLength(3)
+    expect(data).toMatchObject({ routeName: '岚溪高山茶园研学之旅', recommendTime: '3天', ifLike: false })
+  })
+
+  it('gives a route without an itinerary no days, and an unknown route not found', async () => {
+    expect((await call('GET', '/guidedtour/routeDetail/505')).data).toMatchObject({ mainIcon: '', itineraryOverview: [] })
+    expect((await call('GET', '/guidedtour/routeDetail/999')).code).toBe(404)
+  })
+
+  it('pages the routes', async () => {
+    const answer = await call('GET', '/guidedtour/routePage?pageNo=2&pageSize=10')
+    expect(answer.page?.totalElements).toBe(12)
+    expect(answer.data).toHaveLength(2)
+  })
+})
+
+describe('likes', () => {
+  it('toggles a signed-in user\'s like of a route, for that user only', async () => {
+    const owner = await login('13800000001')
+    const other = await login('13800000002')
+    expect((await call('POST', '/videoLikes/addOrCancelAgree', { type: 'route', videoId: 501 }, owner)).code).toBe(200)
+    expect((await call('GET', '/guidedtour/routeDetail/501', undefined, owner)).data?.ifLike).toBe(true)
+    expect((await call('GET', '/guidedtour/routeDetail/501', undefined, other)).data?.ifLike).toBe(false)
+    await call('POST', '/videoLikes/addOrCancelAgree', { type: 'route', videoId: 501 }, owner)
+    expect((await call('GET', '/guidedtour/routeDetail/501', undefined, owner)).data?.ifLike).toBe(false)
+  })
+
+  it.each([
+    [{ type: 'route', videoId: 501 }, false, 401],
+    [{ type: 'route', videoId: 999 }, true, 404],
+    [{ type: 'video', videoId: 501 }, true, 400],
+    [{ type: 'route' }, true, 400],
+  ])('%o (signed in %s) answers %i', async (body, signedIn, code) => {
+    const token = signedIn ? await login('13800000001') : undefined
+    expect((await call('POST', '/videoLikes/addOrCancelAgree', body, token)).code).toBe(code)
+  })
+})

@@ -1,21 +1,31 @@
-// Lab paint figures of a cheap phone on a slow network: first and largest contentful paint of the home
-// tab and the product list, cold (empty cache) and warm (a second visit), median of five runs each, in
-// Chromium at a 4x CPU slowdown and slow 4G (150 ms latency, 1.6 Mbps down, 750 kbps up). Also what
-// the browser fetched before the home tab's tab bar was drawn, and the page push: tap to the next
-// page's content, and the JS heap over 100 push/back cycles. Starts and ends its own back end.
-// Needs a build (npm run build). Run: npm run bench:paint   (PUSH_CYCLES=n for more cycles)
+// Lab paint figures of a cheap phone on a slow network: first and largest contentful paint of each
+// screen of the table, cold (empty cache) and warm (a second visit), median of RUNS runs (default 5),
+// in Chromium at a 4x CPU slowdown and slow 4G (150 ms latency, 1.6 Mbps down, 750 kbps up), with the
+// largest paint's element and the JS and CSS (gzip) fetched before it. A whole run also measures the
+// page push: tap to the next page's content, and the JS heap over 100 push/back cycles (PUSH_CYCLES).
+// Starts the built app on the sample back end as npm start does (its test hooks on, on loopback, only
+// to sign in for the screens that need a session). Not a test: it prints figures.
+// Needs the build of npm start (npm run build). Run: npm run bench:paint [screen names…]
 import { readFileSync } from 'node:fs'
+import { loadavg } from 'node:os'
 import { gzipSync } from 'node:zlib'
 import { PHONE, launchChromium, median, startServer } from './benchKit.mjs'
 
-const RUNS = 5
+const RUNS = Number(process.env.RUNS ?? 5)
 const PUSH_CYCLES = Number(process.env.PUSH_CYCLES ?? 100)
 const PORT = Number(process.env.BENCH_PORT ?? 8796)
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 }
 const TARGETS = [
   { name: 'home tab', hash: '#/pages/home/home', ready: '.tabbar' },
-  { name: 'product list', hash: '#/pages/mall/productList/index', ready: '.kv-product-cell' },
+  { name: 'mall tab', hash: '#/pages/mallHome/home', ready: '.tabbar' },
+  { name: 'party tab', hash: '#/pages/party/party', ready: '.tabbar' },
   { name: 'travel tab', hash: '#/pages/travelHome/home', ready: '.wl-attractions-item' },
+  { name: 'user tab', hash: '#/pages/userCenter/index', ready: '.tabbar', signedIn: true },
+  { name: 'product list', hash: '#/pages/mall/productList/index', ready: '.kv-product-cell' },
+  { name: 'product page', hash: '#/pages/mall/productInfo/index?id=2001', ready: '.product-info' },
+  { name: 'homestay detail', hash: '#/pages/travel/hotelBooking/hotelDetail?id=h1', ready: '.hotel-detail' },
+  { name: 'scenic-spot detail', hash: '#/pages/travel/scenic/detail?id=s1', ready: '.scenic-detail' },
+  { name: 'my orders', hash: '#/pages/user/order/order', ready: '.order-row', signedIn: true },
   { name: 'tour-group list', hash: '#/pages/travel/tourGroupBooking/index', ready: '.tour-card' },
   { name: 'tour-group detail', hash: '#/pages/travel/tourDetail/tourDetail?id=tg1', ready: '.travel-tabs' },
   { name: 'search results', hash: `#/pages/app/searchResult?keyword=${encodeURIComponent('茶')}`, ready: '.synthesize__section' },
@@ -62,11 +72,12 @@ async function visit(context, base, target) {
   await page.waitForTimeout(1500)
   const result = await page.evaluate(() => {
     const p = window.__paint
-    const before = performance
-      .getEntriesByType('resource')
-      .filter((e) => p.tabbar && e.startTime < p.tabbar && /\/app\/assets\/.+\.(js|css)$/.test(e.name))
-      .map((e) => new URL(e.name).pathname)
-    return { ...p, before }
+    const assets = (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => until && e.startTime < until && /\/app\/assets\/.+\.(js|css)$/.test(e.name))
+        .map((e) => new URL(e.name).pathname)
+    return { ...p, beforeTabbar: assets(p.tabbar), beforeLcp: assets(p.lcp) }
   })
   await page.close()
   return result
@@ -75,39 +86,12 @@ async function visit(context, base, target) {
 const gz = (path) => gzipSync(readFileSync('dist' + path.replace(/^\/app/, '')), { level: 9 }).length
 const s = (ms) => (ms / 1000).toFixed(2) + ' s'
 const kB = (n) => (n / 1000).toFixed(1) + ' kB'
+const bytes = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gz(f), 0)
+/** The value seen most often, for the LCP element of several runs. */
+const mostSeen = (list) => [...list.reduce((m, x) => m.set(x, (m.get(x) ?? 0) + 1), new Map())].sort((a, b) => b[1] - a[1])[0]?.[0] ?? ''
 
-const { base, stop } = await startServer(PORT)
-const browser = await launchChromium()
-try {
-  console.log(`4x CPU slowdown, slow 4G (150 ms, 1.6 Mbps down, 750 kbps up), median of ${RUNS}`)
-  for (const target of TARGETS) {
-    const cold = []
-    const warm = []
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext(PHONE)
-      await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
-      await context.addInitScript(observePaints)
-      cold.push(await visit(context, base, target))
-      warm.push(await visit(context, base, target))
-      await context.close()
-    }
-    const line = (label, runs) =>
-      `${target.name}, ${label}: FCP ${s(median(runs.map((r) => r.fcp)))}, LCP ${s(median(runs.map((r) => r.lcp)))}`
-    console.log(line('cold', cold))
-    console.log(line('warm', warm))
-    if (target.ready === '.tabbar') {
-      const files = cold[0].before
-      const js = files.filter((f) => f.endsWith('.js'))
-      const css = files.filter((f) => f.endsWith('.css'))
-      const sum = (l) => l.reduce((n, f) => n + gz(f), 0)
-      console.log(
-        `fetched before the tab bar was drawn (gzip, 1 kB = 1,000 bytes): JS ${kB(sum(js))} in ${js.length} files, ` +
-          `CSS ${kB(sum(css))} in ${css.length} files`,
-      )
-    }
-  }
-
-  // Page push: from the product list to a product and back, at 4x CPU (no network slowdown).
+/** Page push: from the product list to a product and back, at 4x CPU (no network slowdown). */
+async function measurePush(browser, base) {
   const context = await browser.newContext(PHONE)
   await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
   const page = await context.newPage()
@@ -148,6 +132,61 @@ try {
       `(${(((heapAfter - heapBefore) / heapBefore) * 100).toFixed(1)} %)`,
   )
   await context.close()
+}
+
+const asked = process.argv.slice(2)
+const targets = asked.length ? TARGETS.filter((t) => asked.some((a) => t.name.includes(a))) : TARGETS
+if (!targets.length) throw new Error(`no screen named ${asked.join(', ')}; the screens are: ${TARGETS.map((t) => t.name).join(', ')}`)
+
+const { base, stop } = await startServer(PORT, { NODE_ENV: 'test' })
+const browser = await launchChromium()
+const table = []
+try {
+  console.log(`4x CPU slowdown, slow 4G (150 ms, 1.6 Mbps down, 750 kbps up), median of ${RUNS}; load average ${loadavg().map((n) => n.toFixed(1)).join(' ')}`)
+  for (const target of targets) {
+    const cold = []
+    const warm = []
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext(PHONE)
+      await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+      if (target.signedIn) {
+        const login = await (await fetch(`${base}/__test__/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800000001' }) })).json()
+        await context.addInitScript((session) => {
+          localStorage.setItem('access_token', session.token)
+          localStorage.setItem('userInfo', JSON.stringify(session.user))
+        }, { token: `${login.token_type} ${login.access_token}`, user: login.user })
+      }
+      await context.addInitScript(observePaints)
+      cold.push(await visit(context, base, target))
+      warm.push(await visit(context, base, target))
+      await context.close()
+    }
+    const m = (runs, pick) => median(runs.map(pick))
+    const row = {
+      name: target.name,
+      coldFcp: m(cold, (r) => r.fcp),
+      coldLcp: m(cold, (r) => r.lcp),
+      warmFcp: m(warm, (r) => r.fcp),
+      warmLcp: m(warm, (r) => r.lcp),
+      element: mostSeen(cold.map((r) => r.lcpElement ?? '')),
+      js: m(cold, (r) => bytes(r.beforeLcp, '.js')),
+      css: m(cold, (r) => bytes(r.beforeLcp, '.css')),
+      tabbarJs: target.ready === '.tabbar' ? m(cold, (r) => bytes(r.beforeTabbar, '.js')) : undefined,
+    }
+    table.push(row)
+    console.log(
+      `${row.name}: cold FCP ${s(row.coldFcp)}, LCP ${s(row.coldLcp)}; warm FCP ${s(row.warmFcp)}, LCP ${s(row.warmLcp)}; ` +
+        `LCP element ${row.element}; before it JS ${kB(row.js)}, CSS ${kB(row.css)}` +
+        (row.tabbarJs === undefined ? '' : `; JS before the tab bar ${kB(row.tabbarJs)}`),
+    )
+  }
+
+  console.log('\n| screen | cold FCP | cold LCP | warm FCP | warm LCP | LCP element | JS / CSS gzip before LCP |')
+  console.log('|---|---|---|---|---|---|---|')
+  for (const r of table) {
+    console.log(`| ${r.name} | ${s(r.coldFcp)} | ${s(r.coldLcp)} | ${s(r.warmFcp)} | ${s(r.warmLcp)} | ${r.element.replace(/\|/g, '/')} | ${kB(r.js)} / ${kB(r.css)} |`)
+  }
+  if (!asked.length && PUSH_CYCLES > 0) await measurePush(browser, base)
 } finally {
   await browser.close()
   stop()

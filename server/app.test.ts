@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { get } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { spawn } from 'node:child_process'
 import { once } from 'node:events'
 import { PassThrough } from 'node:stream'
@@ -288,6 +290,56 @@ describe('the built app', () => {
       expect(res.headers['cache-control']).toBe('public, max-age=86400')
     }
     expect((await app.inject({ method: 'GET', url: '/img/../app.ts' })).statusCode).toBe(404)
+    await app.close()
+  })
+})
+
+describe('security headers and refused files', () => {
+  let distDir: string
+  beforeEach(() => {
+    distDir = mkdtempSync(join(tmpdir(), 'dist-'))
+    writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>built app</title>')
+  })
+  afterEach(() => rmSync(distDir, { recursive: true, force: true }))
+
+  it.each([
+    ['the app page', '/app/', true],
+    ['a service answer', '/lomq/kvscbuyer/no/such/endpoint', false],
+    ['a picture', '/img/README.md', false],
+    ['a missing file', '/app/nothing.js', false],
+  ])('%s: nosniff and the referrer policy, the page policy only on HTML', async (_name, url, page) => {
+    const app = buildServer({ testHooks: false, distDir, appHosts: {} })
+    const res = await app.inject({ method: 'GET', url })
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
+    expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin')
+    if (page) {
+      const policy = String(res.headers['content-security-policy'])
+      expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'")
+      expect(policy).toContain("frame-ancestors 'none'")
+      expect(policy).toContain("frame-src 'self' http: https:")
+    } else expect(res.headers['content-security-policy']).toBeUndefined()
+    await app.close()
+  })
+
+  it.each([
+    ['a path out of the build', '/app/../server/main.ts'],
+    ['an encoded path out of the build', '/app/%2e%2e/server/main.ts'],
+    ['a picture path out of its base', '/img/%2e%2e/%2e%2e/app.ts'],
+  ])('%s is refused with an HTTP 4xx, not an envelope', async (_name, url) => {
+    const app = buildServer({ testHooks: false, distDir, appHosts: {} })
+    await app.listen({ port: 0, host: '127.0.0.1' })
+    const { port } = app.server.address() as AddressInfo
+    // Sent as it stands: a client library would tidy the dots away.
+    const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      get({ host: '127.0.0.1', port, path: url }, (res) => {
+        let body = ''
+        res.on('data', (chunk) => (body += chunk))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }))
+      }).on('error', reject)
+    })
+    expect(answer.status).toBeGreaterThanOrEqual(400)
+    expect(answer.status).toBeLessThan(500)
+    expect(answer.body).not.toContain('"code"')
     await app.close()
   })
 })

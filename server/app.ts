@@ -16,6 +16,7 @@ import { fail } from './lib/envelope'
 import { coreTestHooks, installFaults, TEST_HOOK_PREFIX } from './lib/faults'
 import { installIdempotency } from './lib/idempotency'
 import { InputError } from './lib/input'
+import { buildHosts, installSecurityHeaders, type AppHosts } from './lib/securityHeaders'
 import { ServerState } from './lib/state'
 import { createThirdPartyCodes } from './lib/thirdPartyCodes'
 import { routeAreas } from './routes'
@@ -35,6 +36,8 @@ export interface ServerOptions {
   tokenTtlMs?: number
   /** Signs the sandbox WeChat/QQ authorization codes; a random secret of this process when absent. */
   signInSecret?: string
+  /** The hosts the built app uses besides its own, for its Content-Security-Policy (default: the build's settings). */
+  appHosts?: AppHosts
 }
 
 const serverDir = dirname(fileURLToPath(import.meta.url))
@@ -88,6 +91,11 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500
     if (status === 500) request.log.error(error)
     if (request.url.startsWith(TEST_HOOK_PREFIX + '/')) return reply.code(status).send(fail(status, error.message))
+    // Outside the service roots (the app's files, pictures) a refused request keeps its HTTP status.
+    if (!request.url.startsWith(SERVICE_PREFIX)) {
+      const text: Record<number, string> = { 403: 'Forbidden', 404: 'Not found', 500: 'Server error' }
+      return reply.code(status).type('text/plain; charset=utf-8').send(text[status] ?? 'Bad request')
+    }
     const message = error instanceof InputError ? error.message : status === 500 ? '系统错误，请稍后重试' : '请求参数有误'
     return reply.code(200).send(fail(status, message))
   })
@@ -96,6 +104,7 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
   })
 
+  installSecurityHeaders(app, opts.appHosts ?? buildHosts(join(serverDir, '..')))
   installFaults(app)
   installIdempotency(app)
   app.register(fastifyWebsocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } })

@@ -64,6 +64,18 @@ test.describe('the search page', () => {
     expect(await page.evaluate(() => localStorage.getItem('searchHisTroy'))).toBeNull()
   })
 
+  test('a keyword with "&", "#" or "%" reaches the results whole; a malformed "%" in a link stays as typed', async ({ page }) => {
+    const all = watch(page, `${TR}/elasticsearch/comprehensiveSearch`)
+    await prepareStart(page, { launched: true })
+    await page.goto('/app/#/pages/app/search')
+    await page.getByRole('searchbox').fill('a&b#c 100%')
+    await page.getByRole('searchbox').press('Enter')
+    await expect(results(page).getByRole('searchbox')).toHaveValue('a&b#c 100%')
+    await page.goto('/app/#/pages/app/searchResult?keyword=100%&tagName=')
+    await expect(results(page).getByRole('searchbox')).toHaveValue('100%')
+    await expect.poll(() => all.map((q) => q.searchValue)).toEqual(['a&b#c 100%', '100%'])
+  })
+
   test('an empty box is refused with a toast and opens nothing', async ({ page }) => {
     await prepareStart(page, { launched: true })
     await page.goto('/app/#/pages/app/search')

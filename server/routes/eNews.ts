@@ -2,17 +2,17 @@ import type { FastifyPluginAsync } from 'fastify'
 import { plainTextOf } from '../data/appServicesPolicies'
 import { seedNews, seedNewsColumns, seedNewsSlides, type NewsSeed } from '../data/home/eNews'
 import { fail, ok } from '../lib/envelope'
-import { fieldsOf, id, paging } from '../lib/input'
+import { fieldsOf, id, pageOf, paging, text } from '../lib/input'
 
 /**
  * E-news on the app publicity service (/lomq/appPublicity): columns, slides, the front list, the
  * column lists and one article with its attachments. The two lists give their total inside `data`.
  */
 
-const newestFirst = (a: NewsSeed, b: NewsSeed) => b.releaseTime.localeCompare(a.releaseTime) || b.id - a.id
+export const newestFirst = (a: NewsSeed, b: NewsSeed) => b.releaseTime.localeCompare(a.releaseTime) || b.id - a.id
 const columnName = (columnId: number) => seedNewsColumns.find((c) => c.id === columnId)?.newName ?? ''
 
-function newsRow(n: NewsSeed) {
+export function newsRow(n: NewsSeed) {
   const { id, title, label, source, releaseTime, imgList } = n
   return { id, title, label, source, releaseTime, imgList: imgList && [...imgList], columnName: columnName(n.columnId), newsContentRemoveTage: plainTextOf(n.newsContent) }
 }
@@ -32,6 +32,15 @@ const eNews: FastifyPluginAsync = async (app) => {
     const column = id(fieldsOf(request.query), 'id')
     if (!column) return fail(400, '缺少栏目')
     return newsPage(seedNews.filter((n) => String(n.columnId) === column).sort(newestFirst), request.query)
+  })
+
+  // The search: titles that hold the keyword, newest first (`sort` true) or oldest first (false), 8 a page.
+  app.get('/webAppYunshe/eNewsSearchPage', async (request) => {
+    const query = fieldsOf(request.query)
+    const keyword = text(query, 'title', { max: 50 }).trim().toLowerCase()
+    const rows = seedNews.filter((n) => n.title.toLowerCase().includes(keyword)).sort(newestFirst)
+    if (text(query, 'sort') === 'false') rows.reverse()
+    return pageOf(rows.map(newsRow), paging(query, { defaultSize: 8 }))
   })
 
   app.get('/webAppYunshe/newsById', async (request) => {

@@ -9,6 +9,7 @@ async function get(url: string): Promise<Answer> {
   return (await server.app().inject({ method: 'GET', url })).json() as Answer
 }
 const TR = '/lomq/travelbuyer'
+const APP = '/lomq/appPublicity'
 const q = encodeURIComponent
 const lengths = (data: Record<string, unknown[]>) => Object.fromEntries(Object.entries(data).map(([f, v]) => [f, v.length]))
 
@@ -24,7 +25,7 @@ describe('the all-kinds search', () => {
       njlDataList: 2,
       articlesList: 2,
       policyDataList: 3,
-      appENewList: 0,
+      appENewList: 2,
     })
     expect(data!.commentatorList[0]).toHaveProperty('sex')
   })
@@ -67,9 +68,22 @@ describe('one kind a page at a time', () => {
   })
 })
 
+describe('the e-news search', () => {
+  it('finds titles that hold the keyword, newest first with sort true and oldest first with false', async () => {
+    const titles = async (sort: boolean) =>
+      (await get(`${APP}/webAppYunshe/eNewsSearchPage?pageNo=1&pageSize=8&title=${q('民宿')}&sort=${sort}`)).data!.map((r) => r.title)
+    const newest = await titles(true)
+    expect(newest).toHaveLength(2)
+    expect(await titles(false)).toEqual([...newest].reverse())
+    const page = await get(`${APP}/webAppYunshe/eNewsSearchPage?pageNo=2&pageSize=8&title=&sort=true`)
+    expect([page.page?.totalElements, page.data!.length]).toEqual([25, 8])
+    expect(page.data![0]).toHaveProperty('newsContentRemoveTage')
+  })
+})
+
 describe('the search page menus', () => {
   it('answers the groups, one of them empty', async () => {
-    const { data } = await get('/lomq/appPublicity/webSearchMenu/searchMenuList?terminal=APP_H5')
+    const { data } = await get(`${APP}/webSearchMenu/searchMenuList?terminal=APP_H5`)
     const groups = data as unknown as Array<{ title: string; searchMenuList: unknown[] }>
     expect(groups.map((g) => g.searchMenuList.length)).toEqual([2, 3, 0])
   })

@@ -131,6 +131,18 @@ test.describe('the search results', () => {
     ])
   })
 
+  test('云舍资讯 lists the e-news whose title holds the keyword, each opening its article', async ({ page }) => {
+    const sent = watch(page, `${APP}/webAppYunshe/eNewsSearchPage`)
+    await openResults(page, '民宿', '云舍资讯')
+    await expect(shownTab(page).getByText('为您找到2条记录')).toBeVisible()
+    const rows = shownTab(page).locator('[data-test="article-list-item"]')
+    await expect(rows).toHaveCount(2)
+    await shownTab(page).getByRole('button', { name: '最新' }).click()
+    await expect.poll(() => sent.map((q) => q.sort)).toEqual(['true', 'false'])
+    await rows.first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/eNews/oneNews/oneNews')
+  })
+
   test('商城: "价格" three times sends filter 5, 4, 5; the preset 201-400 sends 201 and 400', async ({ page }) => {
     const sent = watch(page, `${MALL}/product/getProducts`)
     await openResults(page, '茶', '商城')

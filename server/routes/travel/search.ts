@@ -5,10 +5,12 @@ import { seedTourGroups } from '../../data/travel/tourGroups'
 import { seedPolicies } from '../../data/appServicesPolicies'
 import { plainTextOf } from '../../data/appServicesPolicies'
 import { seedStories, type StorySeed } from '../../data/home/content'
+import { seedNews } from '../../data/home/eNews'
 import { fail, ok } from '../../lib/envelope'
 import { fieldsOf, int, pageOf, paging, text } from '../../lib/input'
 import type { ServerState } from '../../lib/state'
 import { policyOrder, policyRow } from '../appServices'
+import { newestFirst, newsRow } from '../eNews'
 import { storyRow } from '../home'
 import { findProducts, listConditions, listItem } from '../mall/catalogue'
 import { mallState } from '../mall/state'
@@ -79,8 +81,12 @@ export function comprehensiveResult(state: ServerState, keyword: string, perKind
     njlDataList: first(platformRows(state, 'travel-njl', keyword)),
     articlesList: first(platformRows(state, 'admin-tpa', keyword)),
     policyDataList: first(platformRows(state, 'admin-api', keyword)),
-    // The sample back end keeps no e-news on this service.
-    appENewList: [] as object[],
+    appENewList: first(
+      seedNews
+        .filter((n) => matches(keyword, [n.title]))
+        .sort(newestFirst)
+        .map(newsRow),
+    ),
   }
 }
 

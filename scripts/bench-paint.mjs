@@ -33,6 +33,8 @@ const TARGETS = [
   { name: 'party-member home', hash: '#/pages/app/yunshe/index', ready: '.yunshe__menu-item' },
   { name: 'party course list', hash: '#/pages/app/yunshe/course/list', ready: '.course-row' },
   { name: 'theme-route detail', hash: '#/pages/travel/themeRoute/themeRouteDetail?id=502', ready: '.route-detail__day' },
+  { name: 'agriculture home', hash: '#/pages/agriculture/home/index', ready: '.agri-item' },
+  { name: 'policy page', hash: '#/pages/agriculture/policy/index', ready: '.policy__row' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

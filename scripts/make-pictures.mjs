@@ -182,8 +182,8 @@ pictures.push(
   ...[1, 2, 3, 4, 5, 6].map((n) => [`server/public/img/agriculture/article-${n}.jpg`, scene(512, 320, greens[n - 1], '益农服务', `第${n}篇`)]),
   [`${store}/eNews/defaultSlider.png`, scene(750, 400, '#2f6fb0', '云舍资讯', '岚溪县新闻资讯')],
   [`${store}/eNews/articleListItemDefaultImg.png`, scene(448, 280, '#9aa5b1', '云舍资讯')],
-  [`${store}/home/yn-title1.png`, label(157, 61, GREEN, '三农资讯')],
-  [`${store}/home/yn-title2.png`, label(157, 61, GREEN, '农技知识')],
+  [`${store}/home/yn-title1.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="157" height="61" viewBox="0 0 157 61"><rect width="6" height="40" y="10" rx="3" fill="${GREEN}"/><text x="14" y="42" font-size="32" font-weight="700" fill="${GREEN}" font-family="Noto Sans CJK SC">三农资讯</text></svg>`],
+  [`${store}/home/yn-title2.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="157" height="61" viewBox="0 0 157 61"><rect width="6" height="40" y="10" rx="3" fill="${GREEN}"/><text x="14" y="42" font-size="32" font-weight="700" fill="${GREEN}" font-family="Noto Sans CJK SC">农技知识</text></svg>`],
 )
 
 // The travel tab and the homestay pages: block titles, entry cards, the restaurant card's badge and

@@ -25,3 +25,9 @@ export function releaseDay(releaseTime: string | null | undefined): string {
   const d = $date(text.replace(/-/g, '/'))
   return d.isValid() ? d.format('YYYY/MM/DD') : text
 }
+
+/** The first `count` characters of a text, counted by code points, so a cut never splits an emoji. */
+export function firstCharacters(text: string | null | undefined, count: number): string {
+  if (typeof text !== 'string') return ''
+  return Array.from(text).slice(0, count).join('')
+}

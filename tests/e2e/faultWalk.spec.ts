@@ -72,6 +72,11 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the party points', route: '/pages/app/yunshe/integral/index', signedIn: true },
   { name: 'the party group', route: '/pages/app/yunshe/interact/list', signedIn: true },
   { name: 'a showcased member', route: '/pages/app/yunshe/interact/detail?partyMemberId=401', signedIn: true },
+  { name: 'the agriculture home', route: '/pages/agriculture/home/index' },
+  { name: 'the agriculture news list', route: '/pages/agriculture/article/agricultureArticleList' },
+  { name: 'the farming-knowledge list', route: '/pages/agriculture/article/knowledgeArticleList' },
+  { name: 'an agriculture article', route: '/pages/agriculture/article/articleDetail?id=701&showArticleSource=true' },
+  { name: 'the policy page', route: '/pages/agriculture/policy/index?categoryId=1' },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')

@@ -9,6 +9,7 @@ export interface Sent {
   params: unknown
   body: unknown
   custom: unknown
+  headers?: Record<string, string>
 }
 
 /**
@@ -26,6 +27,7 @@ export function recordRequests(): { sent: Sent[]; only: (call: () => Promise<unk
       params: config.params,
       body: typeof raw === 'string' ? JSON.parse(raw) : raw,
       custom: config.custom,
+      headers: config.headers,
     })
     return { data: { code: 200, data: null }, status: 200, statusText: 'OK', headers: {}, config }
   }

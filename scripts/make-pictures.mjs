@@ -214,6 +214,16 @@ pictures.push(
   ['server/public/img/travel/route/stop-square.jpg', scene(700, 700, '#d9822b', '古村一角', '700 × 700')],
 )
 
+// The scenic-spot home's banners and advert, the farm restaurants' own pictures and their dishes
+// (server image paths under /img/travel/scenic/ and /img/travel/food/).
+pictures.push(
+  ['server/public/img/travel/scenic/banner-1.jpg', scene(750, 403, '#2f6fb0', '岚溪大峡谷', '十里峡谷 飞瀑连珠')],
+  ['server/public/img/travel/scenic/banner-2.jpg', scene(750, 403, '#3b9c5a', '主题路线', '跟着路线游岚溪')],
+  ['server/public/img/travel/scenic/advert-1.jpg', scene(750, 177, '#d9822b', '农家美食', '到农家吃一顿土菜')],
+  ...[['枫坪土菜馆', '#b8322a'], ['茶山农家乐', GREEN], ['溪畔竹筒饭', '#2f6fb0']].map(([t, c], i) => [`server/public/img/travel/food/f${i + 1}.jpg`, scene(750, 430, c, t, '岚溪农家乐')]),
+  ...[['土鸡煲', '#c4553b'], ['竹筒饭', '#6b9e3a'], ['高山笋', '#4a8c3f'], ['茶香鱼', '#2f6fb0']].map(([t, c], i) => [`server/public/img/travel/food/dish-${i + 1}.jpg`, scene(320, 240, c, t)]),
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

@@ -9,6 +9,7 @@ import orderBook from './travel/orderBook'
 import orders from './travel/orders'
 import payments from './travel/payments'
 import scenic from './travel/scenic'
+import scenicHome from './travel/scenicHome'
 import search from './travel/search'
 import likes from './travel/likes'
 import themeRoutes from './travel/themeRoutes'
@@ -26,6 +27,7 @@ import { dateTime } from './mall/common'
 const travel: FastifyPluginAsync = async (app) => {
   await app.register(homestays)
   await app.register(scenic)
+  await app.register(scenicHome)
   await app.register(search)
   await app.register(orders)
   await app.register(orderBook)

@@ -47,6 +47,7 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the guide detail', route: '/pages/travel/tourDetail/tourDetail?page=guide&id=gd1' },
   { name: 'the theme-route list', route: '/pages/travel/themeRoute/themeRoute' },
   { name: 'the theme-route detail', route: '/pages/travel/themeRoute/themeRouteDetail?id=502' },
+  { name: 'the scenic-spot home', route: '/pages/travel/scenic/index' },
   { name: 'my orders', route: '/pages/user/order/order', signedIn: true },
   { name: 'a party story', route: '/pages/partychild/index/partyDetail?id=301&showArticleSource=true' },
   { name: 'the mall search', route: '/pages/mall/search/index' },

@@ -3,7 +3,8 @@ import { seedFarmRestaurants, type SeedFarmRestaurant } from '../../data/travel/
 import type { SeedScenicSpot } from '../../data/travel/scenic'
 import { hotSpotIds, travelBanners, travelMenu } from '../../data/travel/travelHome'
 import { ok } from '../../lib/envelope'
-import { fieldsOf, pageOf, paging } from '../../lib/input'
+import { fieldsOf, id, pageOf, paging } from '../../lib/input'
+import { spotsOfLabel } from './scenicHome'
 import { scenicById, scenicState } from './state'
 
 /** The travel tab: its banners and menu, the spot lists and the farm-restaurant lists. */
@@ -30,8 +31,12 @@ const travelHome: FastifyPluginAsync = async (app) => {
     return pageOf(rows.map(spotRow), paging(fieldsOf(request.query), { defaultSize: 3 }))
   })
 
+  /** All spots, or with `label` those of one area (the scenic-spot home's tabs). */
   app.get('/attractions/list', async (request) => {
-    return pageOf(scenicState(request.server.state).spots.map(spotRow), paging(fieldsOf(request.query)))
+    const query = fieldsOf(request.query)
+    const spots = scenicState(request.server.state).spots
+    const label = id(query, 'label')
+    return pageOf((label === undefined ? spots : spotsOfLabel(spots, label)).map(spotRow), paging(query))
   })
 
   /** The restaurants most looked at. */

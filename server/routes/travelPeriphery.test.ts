@@ -54,3 +54,22 @@ describe('likes', () => {
     expect((await call('POST', '/videoLikes/addOrCancelAgree', body, token)).code).toBe(code)
   })
 })
+
+describe('the scenic-spot home', () => {
+  it('gives six labels, and the spots of a label are those of its area', async () => {
+    const labels = (await call('GET', '/sys/label/sight/0')).data as unknown as Array<{ id: string; name: string }>
+    expect(labels).toHaveLength(6)
+    const all = await call('GET', '/attractions/list?pageNo=1&pageSize=50')
+    const some = await call('GET', `/attractions/list?pageNo=1&pageSize=50&label=${labels[1].id}`)
+    expect(some.page?.totalElements).toBeGreaterThan(0)
+    expect(some.page?.totalElements).toBeLessThan(all.page?.totalElements ?? 0)
+    expect(some.data?.every((s) => s.zoneName === labels[1].name)).toBe(true)
+    expect((await call('GET', '/attractions/list?label=nope')).page?.totalElements).toBe(0)
+  })
+
+  it('gives banners, adverts and hot destinations', async () => {
+    expect((await call('GET', '/siteManageBanner/getAll')).data).toHaveLength(2)
+    expect((await call('GET', '/attractions/getMarketBanner')).data?.[0]).toMatchObject({ url: '/pages/travel/food/index' })
+    expect(((await call('GET', '/attractions/listBySortAndTime')).data ?? []).map((s) => s.id)).toEqual(['s1', 's2', 's6', 's9'])
+  })
+})

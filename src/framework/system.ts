@@ -1,3 +1,4 @@
+import { screenWidth } from './rpx'
 /** What the app needs to know of the device it runs on. */
 export type PlatformName = 'android' | 'ios' | 'web'
 
@@ -39,7 +40,7 @@ export function shellPlatform(win: unknown = typeof window === 'undefined' ? und
 
 export function getSystemInfoSync(): SystemInfo {
   const platform = platformOverride ?? shellPlatform()
-  const w = typeof window === 'undefined' ? 375 : Math.min(window.innerWidth, 480)
+  const w = screenWidth()
   const h = typeof window === 'undefined' ? 812 : window.innerHeight
   return { platform, windowWidth: w, windowHeight: h, statusBarHeight: 0, safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 } }
 }

@@ -13,6 +13,16 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
+/** Pixels of n rpx on the test's screen (rpx × screen width / 750). */
+const rpx = (page: Page, n: number) => (n * page.viewportSize()!.width) / 750
+
+/** The element is drawn `w` × `h` rpx (within half a pixel). */
+async function expectRpxSize(page: Page, target: ReturnType<Page['locator']>, w: number | null, h: number): Promise<void> {
+  const box = (await target.boundingBox())!
+  if (w !== null) expect(Math.abs(box.width - rpx(page, w))).toBeLessThan(0.5)
+  expect(Math.abs(box.height - rpx(page, h))).toBeLessThan(0.5)
+}
+
 /** Moves an order on as its merchant would. */
 async function setOrder(request: APIRequestContext, orderNo: string, fields: { orderState?: string; expiresInMs?: number }): Promise<void> {
   expect((await request.post('/__test__/travel/order', { data: { orderNo, ...fields } })).ok()).toBe(true)
@@ -36,6 +46,7 @@ test.describe('tickets', () => {
     const top = topPage(page)
     await expect(top.getByText('门票：￥58.8')).toBeVisible()
     await expect(top.getByText('县城汽车站乘5路公交至溪口站')).toBeVisible()
+    await expectRpxSize(page, top.locator('.scenic-detail__picture .kv-image'), 750, 448)
     await top.getByRole('button', { name: '预定' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', TICKET_FORM)
 
@@ -153,6 +164,8 @@ test.describe('travel order detail', () => {
     await expect(detail.locator('.order-detail')).toHaveAttribute('data-state', '60')
     await expect(detail.getByText('待处理')).toBeVisible()
     await expect(detail.locator('.refund-detail__vouchers img')).toHaveCount(2)
+    await expectRpxSize(page, detail.locator('.refund-detail__vouchers .kv-image').first(), 126, 126)
+    await expectRpxSize(page, detail.locator('.good-item__line .kv-image'), 170, 170)
     await expect(page.locator('.order-detail__foot:visible')).toHaveCount(0)
     const server60 = await orderOnServer(page.request, tokenOf(login), orderNo)
     expect((server60.data.refundMessage as { voucher: string[] }).voucher).toHaveLength(2)

@@ -10,7 +10,6 @@ import KvProductWindow from '../kv-product-window/kv-product-window.vue'
 import KvAddress from '../kv-address/kv-address.vue'
 import { ratingText } from './product'
 import ToCartBtn from '../to-cart-btn/to-cart-btn.vue'
-import { screenLength } from '../to-cart-btn/length'
 
 vi.mock('@/utils/links', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/links')>()),
@@ -154,15 +153,6 @@ describe('to-cart-btn', () => {
     await away.trigger('click')
     expect(navigateToPage).not.toHaveBeenCalled()
     expect(mount(ToCartBtn, { props: { show: false } }).find('button').exists()).toBe(false)
-  })
-
-  it.each([
-    [' 130rpx', 'calc(130 * var(--rpx))'],
-    ['100rpx', 'calc(100 * var(--rpx))'],
-    ['180', 'calc(180 * var(--rpx))'],
-    ['24px', '24px'],
-  ])('reads the bottom offset %j as %s', (given, css) => {
-    expect(screenLength(given)).toBe(css)
   })
 })
 

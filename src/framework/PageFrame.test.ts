@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import type { DOMWrapper } from '@vue/test-utils'
 import { pageScrollTo, PULL_DOWN_LIMIT_MS, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './lifecycle'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from './pageStack'
+import { installWindowTitle } from './titleBar'
 import { log, pages, scroll, setMetrics, settle, step, tab, url, useHost } from './testPages'
 
 const SEARCH = '/pages/mall/search/index'
@@ -62,15 +63,36 @@ describe('window settings of the route table', () => {
     expect(header.exists() ? header.find('.page-nav__title').text() : null).toBe(bar)
   })
 
-  it('the nav bar has a back button only above the bottom page, and it goes back', async () => {
+  it('the nav bar\'s back goes one page back, and on a page alone on the stack to the home tab', async () => {
     await step(() => reLaunch(CATEGORY))
-    expect(top().find('.page-nav__back').exists()).toBe(false)
     await step(() => navigateTo(SEARCH))
     expect(top().find('.page-nav__title').text()).toBe('搜索')
     await top().find('.page-nav__back').trigger('click')
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual([CATEGORY.slice(1)])
-    expect(top().find('.page-nav__back').exists()).toBe(false)
+    await top().find('.page-nav__back').trigger('click')
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home'])
+  })
+
+  it('the window title follows the page on top, custom title bars and set titles included', async () => {
+    const remove = installWindowTitle()
+    try {
+      await step(() => reLaunch(CATEGORY))
+      expect(document.title).toBe('分类')
+      await step(() => navigateTo(url('/pages/mall/browse/index')))
+      expect(document.title).toBe('浏览足迹')
+      await step(() => navigateTo(SEARCH))
+      setNavigationBarTitle({ title: '茶叶' })
+      await settle()
+      expect(document.title).toBe('茶叶')
+      await step(() => navigateBack(1))
+      expect(document.title).toBe('浏览足迹')
+      await step(() => reLaunch(url('/pages/index/index')))
+      expect(document.title).toBe('沐禾集乡村服务平台')
+    } finally {
+      remove()
+    }
   })
 
   it('setNavigationBarTitle and pageScrollTo act on the page on top only', async () => {

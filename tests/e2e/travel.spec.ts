@@ -201,6 +201,30 @@ test.describe('homestay detail', () => {
     expect(painted).toBe(0)
   })
 
+  test('a description never makes the page wider than the screen; a wide table scrolls in its own box', async ({ page, server, request }) => {
+    const cells = Array.from({ length: 12 }, (_, i) => `<td style="white-space:nowrap">第${i + 1}列茶园面积统计</td>`).join('')
+    const html =
+      `<p>茶园小屋</p><table style="width:1200px"><tr>${cells}</tr></table>` +
+      '<img src="/app/static/images/tabbar/home.png" width="1200" height="600">' +
+      '<div style="width:1200px;max-width:1200px">宽块</div><p style="min-width:1200px">宽段</p>' +
+      `<pre>${'很长的一行'.repeat(60)}</pre>`
+    expect((await request.post('/__test__/travel/homestay', { data: { id: 'h2', fields: { houseDescription: html } } })).ok()).toBe(true)
+    await startSignedIn(page, server)
+    await page.goto(`/app/#${DETAIL}?id=h2`)
+    const description = topPage(page).locator('.hotel-detail__description')
+    await expect(description).toContainText('宽段')
+    const width = page.viewportSize()!.width
+    const sizes = await topPage(page).evaluate((frame) => {
+      const body = frame.querySelector('.page-body')!
+      const table = frame.querySelector('.hotel-detail__description table')!
+      return { page: body.scrollWidth, document: document.documentElement.scrollWidth, table: table.clientWidth, tableContent: table.scrollWidth }
+    })
+    expect(sizes.page).toBeLessThanOrEqual(width)
+    expect(sizes.document).toBeLessThanOrEqual(width)
+    expect(sizes.table).toBeLessThanOrEqual(width)
+    expect(sizes.tableContent).toBeGreaterThan(sizes.table)
+  })
+
   test('a signed-out user who taps "立即预定" signs in and returns to the same homestay', async ({ page }) => {
     await prepareStart(page, { launched: true })
     await page.goto(`/app/#${DETAIL}?id=h1&startDate=2030%2F05%2F01&endDate=2030%2F05%2F03`)

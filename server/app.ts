@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import Fastify, {
@@ -146,6 +146,9 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   } as const
   app.register(fastifyStatic, { root: join(publicDir, 'img'), prefix: '/img/', ...pictures })
   app.register(fastifyStatic, { root: join(publicDir, 'static', 'images'), prefix: '/static/images/', ...pictures })
+  // The app's icon, where browsers ask for it; index.html names the same address.
+  const favicon = readFileSync(join(publicDir, 'static', 'favicon.svg'))
+  app.get('/favicon.ico', (_request, reply) => reply.type('image/svg+xml').header('cache-control', PICTURE_CACHE).send(favicon))
 
   for (const area of routeAreas) app.register(area.load(), { prefix: area.prefix })
 

@@ -138,6 +138,6 @@ export const advertsByPlacement: Record<string, AdvertSeed> = {
     id: 1,
     title: '沐禾集管理端',
     imgPath: '',
-    url: 'https://admin.lanxi-rural.example.com/',
+    url: '/standin/admin',
   },
 }

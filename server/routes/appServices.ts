@@ -15,6 +15,7 @@ import { requireUser, userOf } from '../lib/auth'
 import { fail, ok } from '../lib/envelope'
 import { fieldsOf, pageOf, paging, text, type Fields } from '../lib/input'
 import { defineArea } from '../lib/state'
+import { ownLink } from '../lib/site'
 
 /**
  * Shared services of the app publicity service (/lomq/appPublicity): the pay configuration, policy
@@ -212,7 +213,7 @@ const appServices: FastifyPluginAsync = async (app) => {
       .filter((h) => !name || contains(h.name, name))
       .filter((h) => !province || sameId(h.category, province))
       .filter((h) => !city || sameId(h.subcategory, city))
-      .map(({ id, icon, name, address, url }) => ({ id, icon, name, address, url }))
+      .map(({ id, icon, name, address, url }) => ({ id, icon, name, address, url: ownLink(request, url) }))
     return pageOf(rows, page)
   })
 

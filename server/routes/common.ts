@@ -11,6 +11,7 @@ import {
 } from '../data/common'
 import { fail, ok } from '../lib/envelope'
 import { decimal, fieldsOf, own, text, type Fields } from '../lib/input'
+import { ownLink } from '../lib/site'
 
 /**
  * Look-ups many screens share, under the common server root /lomq: reverse geocoding and the weather
@@ -96,7 +97,7 @@ const common: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { code: string } }>('/appPublicity/appAdvert/banner/:code', async (request) => {
     const { code } = request.params
     const advert = own(advertsByPlacement, code)
-    return ok(advert ? { ...advert } : null)
+    return ok(advert ? { ...advert, url: ownLink(request, advert.url) } : null)
   })
 }
 

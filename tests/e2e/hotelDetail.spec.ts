@@ -29,7 +29,9 @@ test.describe('homestay detail sections', () => {
 
     await topPage(page).getByRole('button', { name: '全景' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/webLink')
-    await expect(page).toHaveURL(/link=https%3A%2F%2Fwww\.720yun\.com/)
+    // The panorama is the back end's own stand-in, opened from the app's own host.
+    await expect(page).toHaveURL(/link=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fstandin%2Fpanorama/)
+    await expect(page.frameLocator('iframe.web-link__frame').getByRole('heading')).toHaveText('溪畔竹舍 · 全景')
   })
 
   test('the host section names the host and its homestays, dials the host and opens the host page', async ({ page, server }) => {

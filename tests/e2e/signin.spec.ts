@@ -216,9 +216,9 @@ test.describe('password sign-in', () => {
   })
 })
 
-test('WeChat sign-in of an unbound account binds it on the binding page and returns to the saved page', async ({ page, server, request }) => {
+test('WeChat sign-in of an unbound account binds it on the binding page and returns to the saved page', async ({ page, server, request, baseURL }) => {
   const openId = 'sandbox-wx-e2e-unbound'
-  const avatarUrl = 'https://img.example.com/avatar.png?size=64&round=1'
+  const avatarUrl = `${baseURL}/app/static/images/tabbar/user.png?size=64&round=1`
   const hook = await request.post('/__test__/sandbox/third-login', {
     data: { provider: 'weixin', openId, nickName: '茶园访客', avatarUrl },
   })

@@ -96,7 +96,7 @@ export const seedHomestays: SeedHomestay[] = [
     sellPrice: 300,
     accommodationIntroduction: '竹林环抱的溪边小楼，推窗见水，夜听溪声。',
     coordinates: '118.3421,27.1205',
-    panoramaUrl: 'https://www.720yun.com/',
+    panoramaUrl: `/standin/panorama?name=${encodeURIComponent('溪畔竹舍')}`,
     houseDescription:
       '<p>小楼建在竹溪边，<strong>两层木构</strong>，一楼为茶室与厨房，二楼两间卧室均可看溪。</p><p>清晨可随房东上山采笋，傍晚在溪边烧烤。</p>',
     bedroomNum: 2,

@@ -45,7 +45,7 @@ export const seedScenicSpots: SeedScenicSpot[] = [
     name: '岚溪大峡谷',
     introduction: '十里峡谷，飞瀑连珠。',
     attractionsImg: '/img/travel/scenic/xiagu.svg',
-    panoramaUrl: 'https://www.720yun.com/',
+    panoramaUrl: `/standin/panorama?name=${encodeURIComponent('岚溪大峡谷')}`,
     panoramaAttach: '',
     audioAttach: '/img/travel/scenic/xiagu-zh.wav',
     audioAttachEnglish: '/img/travel/scenic/xiagu-en.wav',

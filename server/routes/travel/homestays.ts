@@ -6,6 +6,7 @@ import { fail, ok } from '../../lib/envelope'
 import { fieldsOf, id, int, paging, pageOf, text } from '../../lib/input'
 import { recordBrowse } from './browsing'
 import { collectionsOf, homestayById, homestaysState } from './state'
+import { ownLink } from '../../lib/site'
 
 /** Homestays, their hosts and the homestay collections. Everyone may look; collecting needs a session. */
 
@@ -58,7 +59,7 @@ const homestays: FastifyPluginAsync = async (app) => {
     if (!h) return NOT_FOUND()
     const user = optionalUser(request)
     if (user) recordBrowse(state, user.id, 'accommodation', h.id)
-    return ok({ ...structuredClone(h), flag: user ? collectionsOf(state, user.id).includes(h.id) : false })
+    return ok({ ...structuredClone(h), panoramaUrl: ownLink(request, h.panoramaUrl), flag: user ? collectionsOf(state, user.id).includes(h.id) : false })
   })
 
   app.get<{ Params: { merchantId: string } }>('/accommodation/findRateByMerchantId/:merchantId', async (request) => {

@@ -8,6 +8,7 @@ import { priceShop } from '../../lib/pricing'
 import { dateTime } from '../mall/common'
 import { AMOUNT_CHANGED, bookedPerson, PAY_WINDOW_MS, showsAmount } from './orders'
 import { nextOrderKeys, scenicById, travelOrdersState, type TicketOrder } from './state'
+import { ownLink } from '../../lib/site'
 
 /** Scenic spots and their ticket orders. */
 
@@ -25,7 +26,7 @@ const sellsTickets = (s: SeedScenicSpot) => s.charge === true && s.ifPay && s.is
 const scenic: FastifyPluginAsync = async (app) => {
   app.get('/attractions/detail', async (request) => {
     const spot = scenicById(request.server.state, id(fieldsOf(request.query), 'id'))
-    return spot ? ok(detailView(spot)) : NOT_FOUND()
+    return spot ? ok({ ...detailView(spot), panoramaUrl: ownLink(request, spot.panoramaUrl) }) : NOT_FOUND()
   })
 
   app.post('/attractions/postOrder', { preHandler: requireUser }, async (request) => {

@@ -55,6 +55,30 @@ export class SampleServer {
   }
 }
 
+/**
+ * Requests of the browser to any host other than the app's own. None leaves the machine: each is
+ * recorded and refused. A test fails on any it did not expect; a deliberate outside link (a map app, a
+ * web page the user opens) is asserted with `opened`, which finds it recorded, not loaded. Addresses
+ * that a test serves itself through `page.route` are answered by the test and never reach this.
+ */
+export class OutsideRequests {
+  /** Every outside address asked for, in order. */
+  readonly seen: string[] = []
+  private readonly expected: RegExp[] = []
+
+  /** Waits until an address matching `pattern` has been asked for (and refused); it is then expected. */
+  async opened(pattern: RegExp): Promise<string> {
+    this.expected.push(pattern)
+    await expect.poll(() => this.seen.find((u) => pattern.test(u)), { message: `an outside address matching ${pattern} opened` }).toBeTruthy()
+    return this.seen.find((u) => pattern.test(u))!
+  }
+
+  /** The addresses asked for that no `opened` expected. */
+  unexpected(): string[] {
+    return this.seen.filter((u) => !this.expected.some((p) => p.test(u)))
+  }
+}
+
 /** The end-to-end build (`npm run build:e2e`): the product build with the ports' window fakes. */
 const E2E_DIST = 'dist-e2e'
 
@@ -110,7 +134,7 @@ async function startBackEnd(): Promise<{ url: string; stop: () => Promise<void> 
   }
 }
 
-export const test = base.extend<{ server: SampleServer }, { backEnd: BackEnd }>({
+export const test = base.extend<{ server: SampleServer; outside: OutsideRequests }, { backEnd: BackEnd }>({
   backEnd: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -130,6 +154,25 @@ export const test = base.extend<{ server: SampleServer }, { backEnd: BackEnd }>(
       const server = new SampleServer(request)
       await server.reset()
       await use(server)
+    },
+    { auto: true },
+  ],
+  // Runs for every test: a request to another host fails the test.
+  outside: [
+    async ({ context, baseURL }, use) => {
+      const own = new URL(baseURL!).host
+      const outside = new OutsideRequests()
+      const isOutside = (url: URL) => url.host !== own && /^(?:https?|wss?):$/.test(url.protocol)
+      await context.route(isOutside, (route) => {
+        outside.seen.push(route.request().url())
+        return route.abort('blockedbyclient')
+      })
+      await context.routeWebSocket(isOutside, (ws) => {
+        outside.seen.push(ws.url())
+        return ws.close()
+      })
+      await use(outside)
+      expect(outside.unexpected(), 'requests to hosts other than the app\'s own').toEqual([])
     },
     { auto: true },
   ],

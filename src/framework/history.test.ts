@@ -107,6 +107,19 @@ describe('the browser back', () => {
     expect(routes()).toEqual([CATEGORY])
   })
 
+  it('a popup left open on a covered page leaves the back to the page above, and takes it once uncovered', async () => {
+    await navigateTo(SEARCH)
+    const close = vi.fn()
+    pushBackHandler(close)
+    await navigateTo(LIST)
+    pressBack()
+    expect(close).not.toHaveBeenCalled()
+    expect(routes()).toEqual([CATEGORY, SEARCH])
+    pressBack()
+    expect(close).toHaveBeenCalledOnce()
+    expect(routes()).toEqual([CATEGORY, SEARCH])
+  })
+
   it('a popup that removed its handler no longer takes the back', async () => {
     await navigateTo(SEARCH)
     const close = vi.fn()

@@ -1,6 +1,6 @@
 import { tabRouteOf } from '@/config/app'
 import { isAppUrl, type AppUrl } from '@/config/routes'
-import { getCurrentPages, navigateBack, navigateTo, onStackChange, reLaunch, switchTab, topEntry } from './pageStack'
+import { getCurrentPages, navigateBack, navigateTo, onStackChange, reLaunch, switchTab, topEntry, type PageEntry } from './pageStack'
 
 /**
  * Mirrors the page on top in location.hash and turns the browser's back (and the Android back key)
@@ -8,15 +8,38 @@ import { getCurrentPages, navigateBack, navigateTo, onStackChange, reLaunch, swi
  * the base, the app pops its own page and pushes the trap again. On a quit page, or when there is no
  * page to go back to, the back goes on and leaves the app.
  */
-const backHandlers: Array<() => void> = []
+interface BackHandler {
+  fn: () => void
+  /** The page on top when the overlay opened: the page the overlay belongs to. */
+  page: PageEntry | undefined
+}
+const backHandlers: BackHandler[] = []
 
-/** While an overlay (popup, preview) is open it takes the back first. Returns the remover. */
+/**
+ * While an overlay (popup, preview) is open it takes the back first, as long as its page is on top: a
+ * page covered by another one leaves the back to the page above it, and its overlays take it again
+ * once it is uncovered. Returns the remover.
+ */
 export function pushBackHandler(fn: () => void): () => void {
-  backHandlers.push(fn)
+  const handler: BackHandler = { fn, page: topEntry() }
+  backHandlers.push(handler)
   return () => {
-    const i = backHandlers.lastIndexOf(fn)
+    const i = backHandlers.lastIndexOf(handler)
     if (i >= 0) backHandlers.splice(i, 1)
   }
+}
+
+/** Takes the latest overlay of the page on top (or of no page), if any. */
+function takeBackHandler(): (() => void) | undefined {
+  const top = topEntry()
+  for (let i = backHandlers.length - 1; i >= 0; i--) {
+    const h = backHandlers[i]
+    if (h.page === undefined || h.page === top) {
+      backHandlers.splice(i, 1)
+      return h.fn
+    }
+  }
+  return undefined
 }
 
 const BASE = { muheji: 'base' }
@@ -49,7 +72,7 @@ export function installHistory(): () => void {
   const onPopState = (e: PopStateEvent): void => {
     // Only a back out of the trap is ours; a forward into it or entries of other documents are not.
     if (marker(e.state) !== BASE.muheji) return
-    const handler = backHandlers.pop()
+    const handler = takeBackHandler()
     if (handler) {
       try {
         handler()

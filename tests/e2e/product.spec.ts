@@ -199,6 +199,21 @@ test.describe('buying from the product page', () => {
     ])
   })
 
+  test('back from the settlement opened by the chooser\'s "立即购买" returns to the product at the first press', async ({ page, request, server }) => {
+    await startSignedIn(page, server)
+    const { data } = await productAnswer(request, TWO_LEVEL)
+    const groups = data.mults as Array<{ firstName: string; specificationsecondList: Array<{ specificationName: string }> }>
+    await page.goto(PRODUCT(TWO_LEVEL))
+    await topPage(page).locator('.pi-action__buy').click()
+    const popup = page.locator('.s-sku__popup:visible')
+    await popup.locator('.s-sku__option', { hasText: groups[0].firstName }).click()
+    await popup.locator('.s-sku__option', { hasText: groups[0].specificationsecondList[0].specificationName }).click()
+    await popup.locator('.s-sku__buy').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/order/settlement')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/productInfo/index')
+  })
+
   test('collecting and uncollecting flip the icon once the server agrees, and the collection follows', async ({ page, request, server }) => {
     const login = await startSignedIn(page, server)
     const collected = async () => {

@@ -97,7 +97,7 @@ describe('legal texts and adverts', () => {
   })
 
   it.each([
-    ['0', expect.objectContaining({ url: expect.stringMatching(/^https:\/\//) })],
+    ['0', expect.objectContaining({ url: expect.stringMatching(/^http:\/\/[^/]+\/standin\/admin$/) })],
     ['7', null],
     ['__proto__', null],
   ])('answers the advert of placement %s', async (code, data) => {

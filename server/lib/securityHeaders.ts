@@ -93,7 +93,8 @@ export function installSecurityHeaders(app: FastifyInstance, hosts: AppHosts): v
     reply.header('x-content-type-options', 'nosniff')
     reply.header('referrer-policy', 'strict-origin-when-cross-origin')
     const type = String(reply.getHeader('content-type') ?? '')
-    if (type.startsWith('text/html')) reply.header('content-security-policy', policy)
+    // A page that sets its own policy keeps it (the stand-ins of outside pages, which the app frames).
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) reply.header('content-security-policy', policy)
     return payload
   })
 }

@@ -34,6 +34,8 @@ const standIns: FastifyPluginAsync = async (app) => {
     const kind = Object.hasOwn(KINDS, request.params.kind) ? KINDS[request.params.kind] : undefined
     if (!kind) return reply.code(404).type('text/plain').send('not found')
     const name = Array.from(text(fieldsOf(request.query), 'name')).slice(0, 40).join('')
+    // Its own policy: nothing but its inline style, and framed only by the app's own pages.
+    reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'")
     return reply.type('text/html; charset=utf-8').send(page(kind.heading, name, kind.note, request.params.kind === 'panorama'))
   })
 }

@@ -51,14 +51,11 @@ test.describe('nothing leaves the machine', () => {
   test('a request to another host is recorded and refused, and fails the test unless expected', async ({ page, outside }) => {
     await prepareStart(page, { launched: true })
     await page.goto('/app/#/pages/mall/search/index')
-    const answered = await page.evaluate(() =>
-      fetch('http://stray.invalid/x').then(
-        () => true,
-        () => false,
-      ),
-    )
-    expect(answered).toBe(false)
-    expect(outside.unexpected()).toEqual(['http://stray.invalid/x'])
+    // A window opened on another host (the app's own policy keeps its requests at home already).
+    const popup = page.waitForEvent('popup')
+    await page.evaluate(() => void window.open('http://stray.invalid/x', '_blank'))
+    await popup
+    await expect.poll(() => outside.unexpected()).toEqual(['http://stray.invalid/x'])
     await outside.opened(/^http:\/\/stray\.invalid\//)
     expect(outside.unexpected()).toEqual([])
   })

@@ -16,6 +16,7 @@ import { fail } from './lib/envelope'
 import { coreTestHooks, installFaults, TEST_HOOK_PREFIX } from './lib/faults'
 import { installIdempotency } from './lib/idempotency'
 import { InputError } from './lib/input'
+import { installPersistence } from './lib/persistence'
 import { buildHosts, installSecurityHeaders, type AppHosts } from './lib/securityHeaders'
 import { ServerState } from './lib/state'
 import { createThirdPartyCodes } from './lib/thirdPartyCodes'
@@ -38,6 +39,8 @@ export interface ServerOptions {
   signInSecret?: string
   /** The hosts the built app uses besides its own, for its Content-Security-Policy (default: the build's settings). */
   appHosts?: AppHosts
+  /** Where the state is kept across restarts (see lib/persistence.ts); without one it lives in memory only. */
+  dataDir?: string
 }
 
 const serverDir = dirname(fileURLToPath(import.meta.url))
@@ -104,6 +107,10 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
   })
 
+  if (opts.dataDir) {
+    app.state.dataDir = resolve(opts.dataDir)
+    installPersistence(app, app.state.dataDir)
+  }
   installSecurityHeaders(app, opts.appHosts ?? buildHosts(join(serverDir, '..')))
   installFaults(app)
   installIdempotency(app)

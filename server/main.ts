@@ -1,5 +1,6 @@
 import { buildServer, hooksMayListenOn } from './app'
 import { logLevelOf, prettyStream } from './lib/logging'
+import { dataDirOf } from './lib/dataDir'
 
 const port = Number(process.env.PORT ?? 8787)
 const host = process.env.HOST || '127.0.0.1'
@@ -23,6 +24,8 @@ const app = buildServer({
   signInSecret: process.env.SANDBOX_SIGN_IN_SECRET,
   // The built app to serve (default dist/); the end-to-end tests serve their own build.
   distDir: process.env.DIST_DIR || undefined,
+  // Sessions, carts, orders ... are kept here across restarts; `npm run reset-data` goes back to the seeds.
+  dataDir: dataDirOf(process.env),
 })
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import { createReadStream, createWriteStream, mkdtempSync, rmSync } from 'node:fs'
+import { createReadStream, createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { open, rename, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -33,11 +33,16 @@ interface StoredImage {
 
 const uploads = defineArea('uploads', () => new Map<string, StoredImage>())
 
-// The folder outlives a reset of the data, and goes when the server closes.
+// The folder outlives a reset of the data. With a data directory it is kept there across restarts,
+// as the records of the uploads are; otherwise it is a temporary one that goes when the server closes.
 const folders = new WeakMap<ServerState, string>()
 function folderOf(state: ServerState): string {
   let folder = folders.get(state)
-  if (!folder) folders.set(state, (folder = mkdtempSync(join(tmpdir(), 'muheji-uploads-'))))
+  if (!folder) {
+    folder = state.dataDir ? join(state.dataDir, 'uploads') : mkdtempSync(join(tmpdir(), 'muheji-uploads-'))
+    mkdirSync(folder, { recursive: true })
+    folders.set(state, folder)
+  }
   return folder
 }
 
@@ -128,7 +133,7 @@ export async function receivePicture(request: FastifyRequest): Promise<{ url: st
 const upload: FastifyPluginAsync = async (app) => {
   app.addHook('onClose', async (instance) => {
     const folder = folders.get(instance.state)
-    if (folder) rmSync(folder, { recursive: true, force: true })
+    if (folder && !instance.state.dataDir) rmSync(folder, { recursive: true, force: true })
   })
 
   app.post(UPLOAD_PATH, { preHandler: requireUser }, async (request) => {

@@ -93,9 +93,10 @@ const SERVER_ADDRESS = /sample back end: (http:\/\/127\.0\.0\.1:\d+)\/app\//
  * Starts `server/main.ts` with the test hooks on a free loopback port (the server picks it and prints
  * its address) and a fresh data directory, so workers never share state.
  */
-async function startBackEnd(): Promise<{ url: string; stop: () => Promise<void> }> {
+export async function startBackEnd(given?: string): Promise<{ url: string; stop: () => Promise<void> }> {
   if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`no end-to-end build in ${E2E_DIST}/: run npm run build:e2e first`)
-  const dataDir = mkdtempSync(join(tmpdir(), 'muheji-e2e-'))
+  // A data directory the caller gives outlives this back end (a restart reads it); else a fresh one goes with it.
+  const dataDir = given ?? mkdtempSync(join(tmpdir(), 'muheji-e2e-'))
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', NODE_ENV: 'test', DATA_DIR: dataDir, DIST_DIR: E2E_DIST },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -129,7 +130,7 @@ async function startBackEnd(): Promise<{ url: string; stop: () => Promise<void> 
         child.kill('SIGTERM')
         await exited
       }
-      rmSync(dataDir, { recursive: true, force: true })
+      if (!given) rmSync(dataDir, { recursive: true, force: true })
     },
   }
 }

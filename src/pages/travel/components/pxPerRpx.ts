@@ -1,0 +1,2 @@
+// The travel pages' name for the framework's one rpx conversion.
+export { usePxPerRpx } from '@/framework/rpx'

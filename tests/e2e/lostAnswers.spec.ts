@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test'
 import { expect, startSignedIn, test, type SampleServer, type TestLogin } from './fixtures'
+import { openOrder, PAID } from './afterSaleRoads'
 import { TRAVEL, VISITOR, routeQuery, tokenOf, topPage } from './travelRoads'
 
 /** Answers lost on the way back and submits that fail: each money submit acts once and says what happened. */
@@ -120,4 +121,39 @@ test.describe('a submit that fails says so and keeps what was typed', () => {
       await expect(topPage(page).locator('.settlement__total')).toHaveText('￥59')
     })
   }
+})
+
+test.describe('the refund form', () => {
+  /** Opens the refund form of the paid seeded order; resolves once it is on top. */
+  async function openRefundForm(page: Page, server: SampleServer): Promise<void> {
+    await openOrder(page, server, PAID)
+    await topPage(page).getByRole('button', { name: '退换' }).click()
+    await topPage(page).getByText('我要退款（无需退货）').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/refund/refundForm')
+  }
+
+  test('whose amount failed to load says so where the amount stands and loads it on 重试', async ({ page, server }) => {
+    await server.fault({ path: `${MALL}/returns/getMaxReturnsPrice`, httpStatus: 500 })
+    await openRefundForm(page, server)
+    const form = topPage(page)
+    await expect(toast(page, NETWORK)).toBeVisible()
+    await expect(form.getByRole('alert')).toContainText('金额加载失败')
+    await form.getByRole('button', { name: '重试' }).click()
+    await expect(form.locator('.refund-form__amount')).toHaveText('￥276')
+    await expect(form.getByRole('alert')).toHaveCount(0)
+  })
+
+  test('whose submit got no answer says so, keeps the remark, and the next tap makes one application', async ({ page, server }) => {
+    await openRefundForm(page, server)
+    const form = topPage(page)
+    await expect(form.locator('.refund-form__amount')).toHaveText('￥276')
+    await form.getByPlaceholder('请输入退款说明').fill('茶叶受潮')
+    await loseNextAnswer(page, `${MALL}/returns/applyForRefund`)
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(toast(page, NETWORK)).toBeVisible()
+    await expect(form.getByPlaceholder('请输入退款说明')).toHaveValue('茶叶受潮')
+    await form.getByRole('button', { name: '提交' }).click()
+    // One application: the second submit got the first one's answer, not "已在退款中".
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/refund/refundDetail')
+  })
 })

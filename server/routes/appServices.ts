@@ -14,8 +14,8 @@ import { trafficLines, trafficStations, trafficTools, type LineSeed } from '../d
 import { requireUser, userOf } from '../lib/auth'
 import { fail, ok } from '../lib/envelope'
 import { fieldsOf, pageOf, paging, text, type Fields } from '../lib/input'
-import { defineArea } from '../lib/state'
 import { ownLink } from '../lib/site'
+import { defineArea, type ServerState } from '../lib/state'
 
 /**
  * Shared services of the app publicity service (/lomq/appPublicity): the pay configuration, policy
@@ -121,6 +121,12 @@ function subscriptionInfo(own: SubscriptionSeed | undefined, typeFlag: TypeFlag)
     subscriptRssFlag: flag(Boolean(own?.rss)),
     subscriptEmailFlag: flag(Boolean(own?.email)),
   }
+}
+
+/** The columns a user has subscribed to, by RSS or by e-mail. */
+export function subscribedColumns(state: ServerState, userId: string): TypeFlag[] {
+  const own = subscriptions(state).get(userId) ?? {}
+  return (Object.keys(subscriptionColumns) as TypeFlag[]).filter((typeFlag) => own[typeFlag]?.rss || own[typeFlag]?.email)
 }
 
 const appServices: FastifyPluginAsync = async (app) => {
@@ -250,8 +256,7 @@ const appServices: FastifyPluginAsync = async (app) => {
     const user = userOf(request)
     const page = pageIn(fieldsOf(request.query), 10)
     const own = subscriptions(request.server.state).get(user.id) ?? {}
-    const rows = (Object.keys(subscriptionColumns) as TypeFlag[])
-      .filter((typeFlag) => own[typeFlag]?.rss || own[typeFlag]?.email)
+    const rows = subscribedColumns(request.server.state, user.id)
       .map((typeFlag) => ({ typeFlag, name: subscriptionColumns[typeFlag].name, ...subscriptionInfo(own[typeFlag], typeFlag) }))
     return pageOf(rows, page)
   })

@@ -27,6 +27,7 @@ export const routeAreas: RouteArea[] = [
   { prefix: '/lomq/appPublicity', load: () => import('./eNews') }, // e-news columns, slides, lists and articles
   { prefix: '/lomq/appPublicity', load: () => import('./agriculture') }, // agriculture categories, news and farming knowledge
   { prefix: '', load: () => import('./standIns') }, // full paths: /standin/, the stand-ins of outside pages
+  { prefix: '/lomq/appPublicity', load: () => import('./subscriptionSearch') }, // the search of a signed-in user's subscribed columns
   { prefix: '', load: () => import('./upload') }, // full paths: the mall's picture upload, /img/uploads/
   { prefix: '/lomq/kvscbuyer', load: () => import('./mall') }, // the mall catalogue, coupons, collections, pick-up stores
   { prefix: '/lomq/kvscbuyer', load: () => import('./mallAfterSale') }, // tracking, refunds, comments of orders

@@ -36,6 +36,7 @@ const TARGETS = [
   { name: 'theme-route detail', hash: '#/pages/travel/themeRoute/themeRouteDetail?id=502', ready: '.route-detail__day' },
   { name: 'agriculture home', hash: '#/pages/agriculture/home/index', ready: '.agri-item' },
   { name: 'policy page', hash: '#/pages/agriculture/policy/index', ready: '.policy__row' },
+  { name: 'my subscriptions', hash: '#/pages/app/mySubscribe', ready: '.my-subscribe__tab' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

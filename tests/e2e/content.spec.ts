@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, prepareStart, test } from './fixtures'
+import { expect, prepareStart, startSignedIn, test, type SampleServer } from './fixtures'
 
 const APP = '/lomq/appPublicity'
 const topPage = (page: Page) => page.locator('.page-frame:visible')
@@ -219,5 +219,57 @@ test.describe('policy page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/searchResult')
     const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
     expect([query.get('keyword'), query.get('tagName')]).toEqual(['a&b%', '政策资讯'])
+  })
+})
+
+test.describe('my subscriptions', () => {
+  /** The user subscribes to a column by RSS, as the article page's button does. */
+  async function subscribe(page: Page, server: SampleServer, typeFlag: string): Promise<void> {
+    const login = await startSignedIn(page, server)
+    const res = await page.request.post(`${APP}/webrssMessage/createOrCancel`, {
+      data: { typeFlag },
+      headers: { authorization: `${login.token_type} ${login.access_token}` },
+    })
+    expect((await res.json()).code).toBe(200)
+  }
+
+  test('a user subscribed to 故事枫坪 sees stories from the app root, two a kind; "确定" writes the history', async ({ page, server }) => {
+    await subscribe(page, server, 'GSFP')
+    const asked = requestsTo(page, '/elasticsearch/comprehensiveSearch')
+    await page.goto('/app/#/pages/app/mySubscribe')
+    const mine = topPage(page)
+    await expect(mine.getByRole('tab', { name: '综合' })).toHaveAttribute('aria-selected', 'true')
+    const stories = mine.locator('[data-section="news"]')
+    await expect(stories.locator('[data-card]')).toHaveCount(2)
+    await expect(mine.locator('[data-section]')).toHaveCount(1)
+    expect(asked[0].searchParams.get('pageSize')).toBe('2')
+    expect(asked[0].searchParams.has('apiType')).toBe(false)
+
+    await mine.getByPlaceholder('请输入关键字搜索').fill('红军')
+    await mine.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => asked.length).toBe(2)
+    expect(asked[1].searchParams.get('searchValue')).toBe('红军')
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('searchHisTroy'))) ?? '[]')[0]).toBe('红军')
+  })
+
+  test('"查看更多" under 农家乐 shows tab 4, and its page asks the app root in subscription mode', async ({ page, server }) => {
+    await subscribe(page, server, 'WLDY')
+    const asked = requestsTo(page, '/elasticsearch/platformDataPage')
+    await page.goto('/app/#/pages/app/mySubscribe')
+    const mine = topPage(page)
+    await mine.locator('[data-section="agritainment"]').getByRole('button', { name: '查看更多' }).click()
+    await expect(mine.getByRole('tab', { name: '农家乐' })).toHaveAttribute('aria-selected', 'true')
+    await expect(mine.locator('[data-tab="4"] [data-card]').first()).toBeVisible()
+    expect(asked[0].searchParams.get('platformType')).toBe('travel-njl')
+  })
+
+  test('type=9 opens "综合"; the mall tab has no sort bar', async ({ page, server }) => {
+    await subscribe(page, server, 'SCDY')
+    await page.goto('/app/#/pages/app/mySubscribe?type=9')
+    const mine = topPage(page)
+    await expect(mine.getByRole('tab', { name: '综合' })).toHaveAttribute('aria-selected', 'true')
+    await mine.getByRole('tab', { name: '商城' }).click()
+    await expect(mine.locator('[data-tab="1"] [data-card]').first()).toBeVisible()
+    await expect(mine.getByText('筛选')).toHaveCount(0)
   })
 })

@@ -78,6 +78,7 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the farming-knowledge list', route: '/pages/agriculture/article/knowledgeArticleList' },
   { name: 'an agriculture article', route: '/pages/agriculture/article/articleDetail?id=701&showArticleSource=true' },
   { name: 'the policy page', route: '/pages/agriculture/policy/index?categoryId=1' },
+  { name: 'my subscriptions', route: '/pages/app/mySubscribe', signedIn: true },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')

@@ -76,6 +76,21 @@ test.describe('the search page', () => {
     await expect.poll(() => all.map((q) => q.searchValue)).toEqual(['a&b#c 100%', '100%'])
   })
 
+  test('opened with a keyword it fills the box and heads the history without searching; menus without data draw no "特色业务"', async ({ page, server }) => {
+    await server.fault({ path: `${APP}/webSearchMenu/searchMenuList`, body: { code: 200, message: 'success', data: null } })
+    const all = watch(page, `${TR}/elasticsearch/comprehensiveSearch`)
+    await prepareStart(page, { launched: true })
+    await page.goto(`/app/#/pages/app/search?keyword=${encodeURIComponent('高山茶')}`)
+    const search = page.locator('[data-route="pages/app/search"]')
+    await expect(search.getByRole('searchbox')).toHaveValue('高山茶')
+    await expect(search.locator('[data-block="history"] .app-search__chip')).toHaveText(['高山茶'])
+    await expect(search.getByText('热门搜索')).toBeVisible()
+    await expect(search.getByText('特色业务')).toHaveCount(0)
+    await page.waitForTimeout(300)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/search')
+    expect(all).toHaveLength(0)
+  })
+
   test('an empty box is refused with a toast and opens nothing', async ({ page }) => {
     await prepareStart(page, { launched: true })
     await page.goto('/app/#/pages/app/search')

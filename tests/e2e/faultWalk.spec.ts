@@ -61,6 +61,8 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the version page', route: '/pages/user/version' },
   { name: 'the app search', route: '/pages/app/search' },
   { name: 'the search results', route: `/pages/app/searchResult?keyword=${encodeURIComponent('茶')}` },
+  { name: 'the search results on a paged tab', route: `/pages/app/searchResult?keyword=${encodeURIComponent('茶')}&tagName=${encodeURIComponent('民宿')}` },
+  { name: 'the search results on a fragment tab', route: `/pages/app/searchResult?keyword=${encodeURIComponent('茶')}&tagName=${encodeURIComponent('跟团游')}` },
   { name: 'the e-news page', route: '/pages/eNews/eNews' },
   { name: 'an e-news article', route: '/pages/eNews/oneNews/oneNews?id=501' },
   { name: 'the party-member home', route: '/pages/app/yunshe/index', signedIn: true },

@@ -30,6 +30,13 @@ const LISTS = [
     scroller: '.page-frame:visible .comment-list__body',
     prepare: async (hook) => (await hook('bulk/comments', { productId: '2002', count: 500 }), 500),
   },
+  {
+    name: 'party points',
+    hash: '#/pages/app/yunshe/integral/index',
+    rows: '.integral-row',
+    scroller: '.page-frame:visible .page-body',
+    prepare: async (hook) => (await hook('yunshe/bulk-integrals', { mobile: MOBILE, count: 500 })).data.total,
+  },
 ]
 
 const frameStats = (list) => ({

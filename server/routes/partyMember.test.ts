@@ -155,3 +155,10 @@ describe('assessments', () => {
     expect((await submit([full[0], { ...full[1], answer: '😀'.repeat(500) }, full[2]])).code).toBe(200)
   })
 })
+
+it('the bulk hook adds points rows that page like the rest', async () => {
+  const hook = await app.inject({ method: 'POST', url: '/__test__/yunshe/bulk-integrals', payload: { mobile: '13800000001', count: 30 } })
+  expect(hook.json().data.total).toBe(35)
+  const page4 = await call('GET', `${M}/getPartyMemberIntegralPageByUserId`, { query: { pageNo: '4', pageSize: '10' }, auth: member })
+  expect([page4.data.length, page4.page.totalElements]).toEqual([5, 35])
+})

@@ -384,4 +384,16 @@ export const testHooks: FastifyPluginAsync = async (hooks) => {
     partyState(request.server.state).signCodes.set(course.id, { code, expiresAt })
     return ok({ signCode: code, expiresAt, qr: JSON.stringify({ flag: 'course', id: course.id, signCode: code }) })
   })
+
+  /** `count` more points rows for the user of `mobile`, one a day back from yesterday (for the list benchmark). */
+  hooks.post('/yunshe/bulk-integrals', async (request, reply) => {
+    const body: Fields = fieldsOf(request.body)
+    const user = request.server.state.userByMobile(optionalText(body, 'mobile') ?? '')
+    if (!user) return reply.code(404).send(fail(404, 'no such user'))
+    const count = int(body, 'count', { min: 1, max: 5000 })
+    const s = partyState(request.server.state)
+    const rows = integralsOf(request.server.state, user)
+    for (let i = 1; i <= count; i++) rows.push({ id: s.nextIntegralId++, title: `志愿服务第${i}次`, at: Date.now() - i * DAY, integralValue: 1 + (i % 5) })
+    return ok({ total: rows.length })
+  })
 }

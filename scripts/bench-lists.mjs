@@ -37,6 +37,13 @@ const LISTS = [
     scroller: '.page-frame:visible .page-body',
     prepare: async (hook) => (await hook('yunshe/bulk-integrals', { mobile: MOBILE, count: 500 })).data.total,
   },
+  {
+    name: 'host homestays',
+    hash: '#/pages/travel/hotelBooking/hotelMaster?id=m4',
+    rows: '.wl-hotel-item',
+    scroller: '.page-frame:visible .page-body',
+    prepare: async (hook) => (await hook('bulk/homestays', { merchantId: 'm4', count: 500 }), 512),
+  },
 ]
 
 const frameStats = (list) => ({

@@ -3,6 +3,7 @@ import { fail, ok } from '../lib/envelope'
 import { fieldsOf, int, text } from '../lib/input'
 import { mallState } from './mall/state'
 import { orderState } from './mall/orderState'
+import { homestaysState } from './travel/state'
 
 /**
  * Long lists for the end-to-end tests and the list benchmark: copies of seeded records, so that a list
@@ -52,6 +53,21 @@ export const testHooks: FastifyPluginAsync = async (hooks) => {
         productId,
         evaluteTime: '2024-01-01 08:00:00',
       })
+    }
+    return ok({ count })
+  })
+
+  /** `count` more homestays of host `merchantId`, copies of that host's seeded ones. */
+  hooks.post('/bulk/homestays', async (request) => {
+    const body = fieldsOf(request.body)
+    const merchantId = text(body, 'merchantId')
+    const count = countOf(body)
+    const { homestays } = homestaysState(request.server.state)
+    const own = homestays.filter((h) => h.merchantId === merchantId)
+    if (!own.length) return fail(400, 'this host has no seeded homestay to copy')
+    for (let i = 1; i <= count; i++) {
+      const from = own[i % own.length]
+      homestays.push({ ...structuredClone(from), id: `bulk-${merchantId}-${i}`, accommodationName: `${from.accommodationName}${i}号院` })
     }
     return ok({ count })
   })

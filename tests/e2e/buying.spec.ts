@@ -123,6 +123,39 @@ test.describe('paying', () => {
     })
   }
 
+  test('付款 from my orders pays and confirms that order; a pay page opened by the settlement keeps its order over a reload', async ({ page, server, request }) => {
+    const login = await startSignedIn(page, server)
+    // An order placed on the back end and left unpaid (delivered to a1: from 99 it travels free).
+    const placedAnswer = await api(request, login, 'post', '/buyerOrders/add', {
+      allPrice: 268,
+      addressId: 'a1',
+      shops: [{ products: [{ productId: giftBox.id, count: 1, specificationId: giftBox.sku!.id }], couponId: '0', pickUp: false }],
+    })
+    const [fromList] = (placedAnswer.data.success as Array<{ orderNo: string }>).map((o) => o.orderNo)
+    await page.goto('/app/#/pages/user/order/order?orderType=1')
+    const row = topPage(page).locator(`.order-row[data-order="${fromList}"]`)
+    await expect(row).toContainText('待付款')
+    await row.getByRole('button', { name: '付款' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/pay/pay')
+    await expect(topPage(page).locator('.mall-pay__money')).toHaveText('¥268')
+    await topPage(page).getByText('支付宝支付').click()
+    await page.getByRole('button', { name: '立即支付' }).click()
+    await expect(topPage(page).getByRole('status')).toHaveText('支付成功')
+    await expect(topPage(page).locator('.pay-result__lines')).toHaveText('支付方式：支付宝支付支付金额：268')
+    expect((await api(request, login, 'get', `/buyerOrders/getOrderDetail?orderId=${fromList}`)).data.status).toBe('10')
+
+    await teaAtSettlement(page, request, login)
+    const settled = await placeOrder(page, () => topPage(page).getByRole('button', { name: '去结算' }).click())
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/pay/pay')
+    await expect(page).toHaveURL(new RegExp(`[?&]orderId=${settled.orderNos[0]}$`))
+    await page.reload()
+    await expect(topPage(page).locator('.mall-pay__money')).toHaveText('¥59')
+    await topPage(page).getByText('支付宝支付').click()
+    await page.getByRole('button', { name: '立即支付' }).click()
+    await expect(topPage(page).getByRole('status')).toHaveText('支付成功')
+    expect((await api(request, login, 'get', `/buyerOrders/getOrderDetail?orderId=${settled.orderNos[0]}`)).data.status).toBe('10')
+  })
+
   test('while a payment runs the pay button starts no second one', async ({ page, server, request }) => {
     const login = await startSignedIn(page, server)
     await teaAtSettlement(page, request, login)
@@ -266,6 +299,9 @@ test.describe('settlement', () => {
     await expect(chooser.getByRole('radio', { checked: true })).toContainText('沐禾集县城体验店')
     await chooser.getByRole('radio', { name: /沐禾集枫坪服务站/ }).click()
     await expect(chooser.getByRole('radio', { checked: true })).toContainText('沐禾集枫坪服务站')
+    // The chosen store is marked in the brand red, not in a disabled box's grey.
+    await expect(chooser.getByRole('radio', { checked: true }).locator('.van-checkbox__icon')).not.toHaveClass(/disabled/)
+    await expect(chooser.getByRole('radio', { checked: true }).locator('.van-checkbox__icon .van-icon')).toHaveCSS('background-color', 'rgb(229, 35, 23)')
     await chooser.getByPlaceholder('收货人').fill('李四')
     await chooser.getByPlaceholder('手机号').fill('12911112222')
     await chooser.getByRole('button', { name: '确定' }).click()

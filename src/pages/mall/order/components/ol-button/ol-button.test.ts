@@ -82,7 +82,7 @@ describe('the order action bar', () => {
     const w = mount(OLButton, { props: { order: order('00'), bottom: true } })
     await tap(w, '付款')
     expect(payCheck.amountSeen).toMatchObject({ orderIds: ['MO1'], money: 58.5 })
-    expect($checkPayType).toHaveBeenCalledWith(58.5, '/pages/mall/pay/pay', 2)
+    expect($checkPayType).toHaveBeenCalledWith(58.5, '/pages/mall/pay/pay?orderId=MO1', 2)
   })
 
   it.each([

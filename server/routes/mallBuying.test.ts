@@ -121,6 +121,26 @@ describe('placing orders', () => {
   })
 })
 
+describe('a group buy across the free-shipping line', () => {
+  // 土陶花器: 108 a piece, 88 in a group buy; a1 lies in the province, where goods from 99 travel free.
+  const vase = byName('土陶花器')
+  it.each([
+    [true, 88, 6],
+    [false, 108, 0],
+  ])('group buy %s: the freight asked (%d a piece) is the order\'s, and the order is placed at that total', async (groupBooking, price, freight) => {
+    const auth = await login('13800000001')
+    const asked = await call('POST', '/shoppingCart/getFreight', {
+      addressId: 'a1',
+      shops: [{ shopId: vase.shopId, groupBooking, products: [{ id: vase.id, count: 1, specificationId: vase.sku!.id }] }],
+    }, auth)
+    expect(asked.data).toEqual([{ shopId: vase.shopId, freight }])
+    const shop = { products: [line(vase)], couponId: '', pickUp: false, teamId: '', groupBooking, activityNumber: 'TG2025' }
+    const answer = await call('POST', '/buyerOrders/add', { allPrice: price + freight, addressId: 'a1', shops: [shop] }, auth)
+    expect(answer.data.fail ?? []).toEqual([])
+    expect(answer.data.success).toHaveLength(1)
+  })
+})
+
 describe('paying orders', () => {
   async function placed(auth: string): Promise<string[]> {
     const answer = await call('POST', '/buyerOrders/add', twoShops(332), auth)

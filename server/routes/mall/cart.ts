@@ -2,13 +2,13 @@ import type { FastifyPluginAsync } from 'fastify'
 import { ownedBy, requireUser, userOf } from '../../lib/auth'
 import { defineArea } from '../../lib/state'
 import { fail, ok } from '../../lib/envelope'
-import { fieldsOf, id, InputError, int, type Fields } from '../../lib/input'
+import { fieldsOf, flag, id, InputError, int, type Fields } from '../../lib/input'
 import { seedAddresses, type SeedAddress } from '../../data/mall/addresses'
 import type { SeedProduct } from '../../data/mall/types'
 import { priceNow, productById, shopOf } from './catalogue'
 import { mallState } from './state'
 import { cartOf, cartState } from './cartState'
-import { regionOf, shopFreight } from './freight'
+import { buyerUnitPrice, regionOf, shopFreight } from './freight'
 
 /** Adding to the buyers' carts, their default shipping address and the freight of an order. */
 
@@ -122,11 +122,15 @@ const cart: FastifyPluginAsync = async (app) => {
     for (const shop of entriesOf(body, 'shops')) {
       const shopId = id(shop, 'shopId')
       if (!shopId) return fail(400, BAD_REQUEST)
+      const groupBooking = flag(shop, 'groupBooking')
       const lines = []
       for (const line of entriesOf(shop, 'products')) {
         const product = productById(state, id(line, 'id'))
         if (!product || product.shopId !== shopId) return fail(404, NOT_FOUND)
-        lines.push({ product, count: int(line, 'count', { fallback: 1, min: 1, max: MAX_LINE_COUNT }), price: priceNow(product, now) })
+        const specificationId = id(line, 'specificationId')
+        const variant = specificationId ? variantOf(product, specificationId, now) : undefined
+        const price = buyerUnitPrice(product, variant?.price ?? priceNow(product, now), groupBooking)
+        lines.push({ product, count: int(line, 'count', { fallback: 1, min: 1, max: MAX_LINE_COUNT }), price })
       }
       answer.push({ shopId, freight: shopFreight(lines, region) })
     }

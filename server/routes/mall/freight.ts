@@ -25,6 +25,15 @@ export function regionOf(provinceCode: string, areaCode: string): FreightRegion 
 
 const BASE: Record<FreightRegion, number> = { county: 0, province: 6, country: 12, far: 25 }
 
+/**
+ * What the buyer pays for one piece: the group price in a group buy of a group product, else the
+ * variant's price (the spike price while the spike runs). The freight's free-shipping line and the
+ * order's totals both take this price.
+ */
+export function buyerUnitPrice(product: SeedProduct, variantPrice: number, groupBooking: boolean): number {
+  return groupBooking && product.group ? product.group.groupPrice : variantPrice
+}
+
 /** Whether a product's freight is always 0: collected at a store only, or bought with points. */
 export function carriesNoFreight(product: SeedProduct): boolean {
   return product.distributionType === 'ZT,' || product.integral !== null

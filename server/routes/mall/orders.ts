@@ -9,7 +9,7 @@ import type { UserRecord } from '../../lib/types'
 import type { ServerState } from '../../lib/state'
 import { productById, shopOf } from './catalogue'
 import { addressState, variantOf } from './cart'
-import { regionOf, shopFreight } from './freight'
+import { buyerUnitPrice, regionOf, shopFreight } from './freight'
 import { mallState, type CouponClaim, type MallState } from './state'
 import { addressSnapshot, orderState, type MallOrderRecord, type OrderLine } from './orderState'
 import { pointBalances } from './points'
@@ -86,7 +86,7 @@ function priceEntry(state: MallState, user: UserRecord, entry: Fields, address: 
     const pieces = count + (same >= 0 ? lines[same].count : 0)
     if (pieces > variant.stock) throw new ShopRefusal(`${product.name}库存不足`)
     if (points !== (product.integral !== null)) throw new ShopRefusal(points ? `${product.name}不是积分商品` : `${product.name}只能用积分兑换`)
-    const unitPrice = groupBooking && product.group ? product.group.groupPrice : variant.price
+    const unitPrice = buyerUnitPrice(product, variant.price, groupBooking)
     if (groupBooking && product.group) {
       groupPriced = true
       groupDiscountFen += Math.max(0, Math.round(variant.price * 100) - Math.round(unitPrice * 100)) * count

@@ -95,7 +95,12 @@ export interface LogisticsInfo {
 
 export interface FreightRequest {
   addressId: Id
-  shops: Array<{ shopId: Id; products: Array<{ id: Id; count: number }> }>
+  /**
+   * `groupBooking` and `specificationId` say what the buyer pays (the group price, the variant's
+   * price), so that the freight is that of the order; a back end that knows neither takes the
+   * product's price.
+   */
+  shops: Array<{ shopId: Id; groupBooking?: boolean; products: Array<{ id: Id; count: number; specificationId?: Id }> }>
 }
 
 export interface ShopFreight {

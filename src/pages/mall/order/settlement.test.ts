@@ -12,8 +12,10 @@ const shop = (over: Partial<OrderShop> = {}): OrderShop => ({
 describe('freight', () => {
   it('asks for the shops that may be delivered only, and nothing when every shop is pick-up only', () => {
     const shops = [shop({ distributionType: 'ZT,' }), shop({ id: 2, distributionType: 'PTPS,ZT' }), shop({ id: 3, distributionType: 'ZT' })]
-    expect(freightRequest('a1', shops)).toEqual({ addressId: 'a1', shops: [{ shopId: 2, products: [{ id: 11, count: 2 }] }] })
+    expect(freightRequest('a1', shops)).toEqual({ addressId: 'a1', shops: [{ shopId: 2, products: [{ id: 11, count: 2, specificationId: 'k' }] }] })
     expect(freightRequest('a1', [shops[0], shops[2]])).toBeNull()
+    // A group buy says so: its freight is that of the group price.
+    expect(freightRequest('a1', [shop({ groupBooking: true })])?.shops[0]).toMatchObject({ shopId: 's1', groupBooking: true })
   })
 
   it('matches the answer by shop id as text; shops without an entry keep theirs', () => {

@@ -25,7 +25,11 @@ export function freightRequest(addressId: Id, shops: readonly OrderShop[]): Frei
   if (asked.length === 0) return null
   return {
     addressId,
-    shops: asked.map((s) => ({ shopId: s.id, products: s.products.map((l) => ({ id: l.id, count: l.count })) })),
+    shops: asked.map((s) => ({
+      shopId: s.id,
+      ...(s.groupBooking ? { groupBooking: true } : {}),
+      products: s.products.map((l) => ({ id: l.id, count: l.count, ...(l.specificationId ? { specificationId: l.specificationId } : {}) })),
+    })),
   }
 }
 

@@ -1,4 +1,4 @@
-import { navigateBack, navigateTo, redirectTo, topEntry, usePageEntry } from '@/framework'
+import { navigateBack, navigateTo, redirectTo, titleBarBack, topEntry, usePageEntry } from '@/framework'
 import type { AppUrl } from '@/config/routes'
 
 export interface PageNavigation {
@@ -7,6 +7,8 @@ export interface PageNavigation {
   navigateTo(url: AppUrl): Promise<void>
   redirectTo(url: AppUrl): Promise<void>
   navigateBack(delta?: number): Promise<void>
+  /** Leaves the page as its title bar's back does: one page back, or the home tab when it is alone. */
+  leave(): Promise<void>
 }
 
 /**
@@ -23,5 +25,6 @@ export function usePageNavigation(): PageNavigation {
     navigateTo: (url) => (onTop() ? navigateTo(url) : Promise.resolve()),
     redirectTo: (url) => (onTop() ? redirectTo(url) : Promise.resolve()),
     navigateBack: (delta) => (onTop() ? navigateBack(delta) : Promise.resolve()),
+    leave: () => (onTop() ? titleBarBack() : Promise.resolve()),
   }
 }

@@ -122,3 +122,22 @@ test.describe('an address form left before its answer', () => {
     })
   }
 })
+
+test('an address form opened alone (a reload, a link) saves once and goes to the home tab', async ({ page, server }) => {
+  await startSignedIn(page, server)
+  await page.goto('/app/#/pages/mall/address/addressForm?action=add')
+  const form = topPage(page)
+  await form.getByPlaceholder('请输入收货人姓名').fill('王五')
+  await form.getByPlaceholder('请输入收货人11位手机号码').fill('13912345678')
+  await form.getByPlaceholder('请填写详细地址，不少于5个字').fill('城关镇解放路1号')
+  await form.getByPlaceholder('选择省市区位置').click()
+  await page.locator('.van-picker__confirm:visible').click()
+  const adds: string[] = []
+  page.on('request', (r) => r.url().includes('/shippingAddress/add') && adds.push(r.url()))
+  await server.fault({ path: `${MALL}/shippingAddress/add`, delayMs: 600 })
+  const save = form.getByRole('button', { name: '保存' })
+  await save.click()
+  await save.click({ force: true })
+  await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+  expect(adds).toHaveLength(1)
+})

@@ -4,6 +4,7 @@ import { fieldsOf, id, int, optionalText, text } from '../lib/input'
 import type { SeedHomestay } from '../data/travel/homestays'
 import browsing from './travel/browsing'
 import contacts from './travel/contacts'
+import farmFood from './travel/farmFood'
 import homestays from './travel/homestays'
 import orderBook from './travel/orderBook'
 import orders from './travel/orders'
@@ -33,6 +34,7 @@ const travel: FastifyPluginAsync = async (app) => {
   await app.register(orderBook)
   await app.register(payments)
   await app.register(contacts)
+  await app.register(farmFood)
   await app.register(userTab)
   await app.register(browsing)
   await app.register(themeRoutes)

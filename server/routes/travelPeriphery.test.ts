@@ -73,3 +73,38 @@ describe('the scenic-spot home', () => {
     expect(((await call('GET', '/attractions/listBySortAndTime')).data ?? []).map((s) => s.id)).toEqual(['s1', 's2', 's6', 's9'])
   })
 })
+
+describe('farm restaurants', () => {
+  type Dish = { id: string; likes: number; isLikes: number }
+  const dishOf = async (token?: string) =>
+    ((await call('GET', '/deliciousfood/agritainmentDetail?id=f1', undefined, token)).data?.specialDisheList as Dish[]).find((d) => d.id === 'd1')
+
+  it('gives a restaurant its dishes, spots and coordinates; one without has none', async () => {
+    const { data } = await call('GET', '/deliciousfood/agritainmentDetail?id=f1')
+    expect(data).toMatchObject({ title: '枫坪土菜馆', reservationCall: '0599-6232001', coordinatesScenicSpot: '118.3367,27.1431' })
+    expect(data?.specialDisheList).toHaveLength(4)
+    expect(data?.attractionList).toHaveLength(4)
+    expect((await call('GET', '/deliciousfood/agritainmentDetail?id=f2')).data).toMatchObject({ coordinatesScenicSpot: '', specialDisheList: [], attractionList: [] })
+    expect((await call('GET', '/deliciousfood/agritainmentDetail?id=zz')).code).toBe(404)
+  })
+
+  it('pages the dishes and the nearby spots of a restaurant', async () => {
+    const dishes = await call('GET', '/deliciousfood/specialDishesList?id=f1&pageNo=2&pageSize=10')
+    expect([dishes.page?.totalElements, dishes.data?.length]).toEqual([12, 2])
+    const spots = await call('GET', '/deliciousfood/selectAttractionsRelativePage?id=f1&pageNo=1&pageSize=10')
+    expect(spots.page?.totalElements).toBe(5)
+  })
+
+  it('counts a signed-in user\'s like of a dish once, and the second call takes it back', async () => {
+    const owner = await login('13800000001')
+    const other = await login('13800000002')
+    expect(await dishOf(owner)).toMatchObject({ likes: 12, isLikes: 0 })
+    expect((await call('POST', '/videoLikes/addOrCancelAgree', { linkId: 'f1', type: 'food', videoId: 'd1' }, owner)).code).toBe(200)
+    expect(await dishOf(owner)).toMatchObject({ likes: 13, isLikes: 1 })
+    expect(await dishOf(other)).toMatchObject({ likes: 13, isLikes: 0 })
+    await call('POST', '/videoLikes/addOrCancelAgree', { linkId: 'f1', type: 'food', videoId: 'd1' }, owner)
+    expect(await dishOf(owner)).toMatchObject({ likes: 12, isLikes: 0 })
+    // a dish of another restaurant
+    expect((await call('POST', '/videoLikes/addOrCancelAgree', { linkId: 'f2', type: 'food', videoId: 'd1' }, owner)).code).toBe(404)
+  })
+})

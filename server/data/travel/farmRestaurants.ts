@@ -13,9 +13,9 @@ export interface SeedFarmRestaurant {
 }
 
 export const seedFarmRestaurants: SeedFarmRestaurant[] = [
-  { id: 'f1', title: '枫坪土菜馆', mainIcon: '/img/travel/homestay/laozhai-2.svg', addressScenicSpot: '岚溪县枫坪乡枫坪村12号', perCapitaPrice: 65, pageViews: 1286 },
-  { id: 'f2', title: '茶山农家乐', mainIcon: '/img/travel/homestay/chashan-2.svg', addressScenicSpot: '岚溪县云雾镇茶山村', perCapitaPrice: 58, pageViews: 962 },
-  { id: 'f3', title: '溪畔竹筒饭', mainIcon: '/img/travel/homestay/zhushe-3.svg', addressScenicSpot: '岚溪县溪口镇竹海路3号', perCapitaPrice: 45, pageViews: 731 },
+  { id: 'f1', title: '枫坪土菜馆', mainIcon: '/img/travel/food/f1.jpg', addressScenicSpot: '岚溪县枫坪乡枫坪村12号', perCapitaPrice: 65, pageViews: 1286 },
+  { id: 'f2', title: '茶山农家乐', mainIcon: '/img/travel/food/f2.jpg', addressScenicSpot: '岚溪县云雾镇茶山村', perCapitaPrice: 58, pageViews: 962 },
+  { id: 'f3', title: '溪畔竹筒饭', mainIcon: '/img/travel/food/f3.jpg', addressScenicSpot: '岚溪县溪口镇竹海路3号', perCapitaPrice: 45, pageViews: 731 },
   ...countyFarmRestaurants,
 ]
 

@@ -1,2 +1,0 @@
-// The travel pages' name for the framework's one rpx conversion.
-export { usePxPerRpx } from '@/framework/rpx'

@@ -1,10 +1,10 @@
 import type { RouteDayPlan, RouteRecord } from '@/api/travel/types'
+import { rpxToPx } from '@/framework/rpx'
 
 /** What the theme-route detail works out of its record. */
 
 /** The content's side margins together, in rpx: a stop picture is the screen width less these. */
 const SIDE_RPX = 56
-const DESIGN_WIDTH = 750
 
 /**
  * The display height in rpx of a stop picture of natural size `width` × `height` drawn at the content
@@ -13,8 +13,8 @@ const DESIGN_WIDTH = 750
  */
 export function imgH(width: number, height: number, screenWidth: number): number {
   if (!(width > 0) || !(height >= 0) || !Number.isFinite(width) || !Number.isFinite(height) || !(screenWidth > 0)) return 0
-  const pxPerRpx = screenWidth / DESIGN_WIDTH
-  const contentWidth = screenWidth - SIDE_RPX * pxPerRpx
+  const pxPerRpx = rpxToPx(1, screenWidth)
+  const contentWidth = screenWidth - rpxToPx(SIDE_RPX, screenWidth)
   const h = (height * (contentWidth / width)) / pxPerRpx
   return Number.isFinite(h) ? h : 0
 }

@@ -44,6 +44,13 @@ const LISTS = [
     scroller: '.page-frame:visible .page-body',
     prepare: async (hook) => (await hook('bulk/homestays', { merchantId: 'm4', count: 500 }), 512),
   },
+  {
+    name: 'e-news',
+    hash: '#/pages/eNews/eNews',
+    rows: '.measured-list__row',
+    scroller: '.page-frame:visible .page-body',
+    prepare: async (hook) => (await hook('bulk/e-news', { count: 500 }), 525),
+  },
 ]
 
 const frameStats = (list) => ({

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../lib/envelope'
 import { fieldsOf, int, text } from '../lib/input'
+import { newsArticles } from './eNews'
 import { mallState } from './mall/state'
 import { orderState } from './mall/orderState'
 import { homestaysState } from './travel/state'
@@ -68,6 +69,18 @@ export const testHooks: FastifyPluginAsync = async (hooks) => {
     for (let i = 1; i <= count; i++) {
       const from = own[i % own.length]
       homestays.push({ ...structuredClone(from), id: `bulk-${merchantId}-${i}`, accommodationName: `${from.accommodationName}${i}号院` })
+    }
+    return ok({ count })
+  })
+
+  /** `count` more e-news articles in the first column, copies of the seeded ones, older than all of them. */
+  hooks.post('/bulk/e-news', async (request) => {
+    const count = countOf(fieldsOf(request.body))
+    const articles = newsArticles(request.server.state)
+    const seeded = articles.slice()
+    for (let i = 1; i <= count; i++) {
+      const from = seeded[i % seeded.length]
+      articles.push({ ...structuredClone(from), id: 10_000 + i, columnId: 1, releaseTime: `2023-01-01 ${String(Math.floor(i / 60) % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`, attachmentList: [] })
     }
     return ok({ count })
   })

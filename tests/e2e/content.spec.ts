@@ -176,6 +176,18 @@ test.describe('agriculture', () => {
 })
 
 test.describe('policy page', () => {
+  test('"更多政策资讯" on the home tab opens the category chosen there, with its strip', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await page.goto('/app/#/pages/home/home')
+    const block = page.locator('[data-test="home-policy-list"]')
+    await block.getByRole('tab', { name: '乡村振兴' }).click()
+    await block.getByRole('button', { name: '更多政策资讯' }).click()
+    const policy = topPage(page)
+    await expect(policy).toHaveAttribute('data-route', 'pages/agriculture/policy/index')
+    await expect(policy.locator('[data-test="policy-category"]')).toHaveText('乡村振兴')
+    await expect(policy.locator('[data-test="policy-strip"]').getByRole('tab')).toHaveText(['全部', '人居环境', '产业发展'])
+  })
+
   test('"更多政策资讯" opens that category with its strip; a sub-category filters the list', async ({ page }) => {
     await prepareStart(page, { launched: true })
     const asked = requestsTo(page, '/policyInformation/appPage')

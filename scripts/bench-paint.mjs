@@ -41,6 +41,8 @@ const TARGETS = [
   { name: 'agriculture home', hash: '#/pages/agriculture/home/index', ready: '.agri-item' },
   { name: 'policy page', hash: '#/pages/agriculture/policy/index', ready: '.policy__row' },
   { name: 'my subscriptions', hash: '#/pages/app/mySubscribe', ready: '.my-subscribe__tab' },
+  { name: 'land home', hash: '#/pages/land/index/index', ready: '.land-card' },
+  { name: 'land detail', hash: '#/pages/land/landDetail/landDetail?landCode=TD20250001', ready: '.land-detail' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

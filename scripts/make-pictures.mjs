@@ -224,6 +224,21 @@ pictures.push(
   ...[['土鸡煲', '#c4553b'], ['竹筒饭', '#6b9e3a'], ['高山笋', '#4a8c3f'], ['茶香鱼', '#2f6fb0']].map(([t, c], i) => [`server/public/img/travel/food/dish-${i + 1}.jpg`, scene(320, 240, c, t)]),
 )
 
+// The land-transfer corner: its icons, the booking steps, category icons, banners and land covers.
+const fields = (c1, c2) => `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${c1}"/><path d="M0 260 Q150 200 300 240 T600 220 V400H0z" fill="${c2}"/><path d="M0 320 Q200 270 400 310 T600 300 V400H0z" fill="#fff" opacity=".18"/>${[0, 1, 2, 3, 4, 5].map((k) => `<path d="M${k * 110} 400 L${260 + k * 20} 250" stroke="#fff" stroke-width="3" opacity=".25"/>`).join('')}</svg>`
+pictures.push(
+  [`${store}/land/calculatorIcon.png`, menuIcon('<rect x="11" y="6" width="26" height="36" rx="3"/><path d="M16 13h16M17 22h2M24 22h2M31 22h0M17 29h2M24 29h2M17 36h2M24 36h2M31 29v7"/>', '#ec2727')],
+  [`${store}/land/allLand.png`, roundIcon('#2f8f4e', '全部', 84)],
+  [`${store}/land/appointmentIcon.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="40" viewBox="0 0 160 40"><rect x="2" y="8" width="6" height="24" rx="3" fill="#ec2727"/><text x="16" y="29" font-size="22" font-weight="700" fill="#333" font-family="Noto Sans CJK SC">我的预约</text></svg>`],
+  [`${store}/land/appointment_step1.png`, menuIcon('<rect x="10" y="6" width="28" height="36" rx="3"/><path d="M16 16h16M16 24h16M16 32h10"/>', '#ec2727')],
+  [`${store}/land/appointment_step2.png`, menuIcon('<circle cx="24" cy="24" r="17"/><path d="M16 24l6 6 11-12"/>', '#f0a020')],
+  [`${store}/land/appointment_step3.png`, menuIcon('<path d="M24 42s14-12 14-24a14 14 0 0 0-28 0c0 12 14 24 14 24z"/><circle cx="24" cy="18" r="5"/>', GREEN)],
+  ...['耕', '园', '林', '渔', '草', '棚'].map((t, i) => [`server/public/img/land/category-${i + 1}.png`, roundIcon(['#2f8f4e', '#3b9c5a', '#4a7a3a', '#2f6fb0', '#8aa63a', '#d9822b'][i], t, 84)]),
+  [`server/public/img/land/banner-1.png`, scene(750, 250, '#2f8f4e', '土地流转', '让土地流转更简单')],
+  [`server/public/img/land/banner-2.png`, scene(750, 250, '#d9822b', '土地计算器', '算算您的土地合理流转价格')],
+  ...[['#7fb069', '#4f7d3a'], ['#a3c46e', '#6d8f3c'], ['#c9b46a', '#8f7a3c'], ['#6fa8a0', '#3f7a70'], ['#b7c98a', '#7c9450'], ['#d2b48c', '#9c7c4c']].map(([a, b], i) => [`server/public/img/land/land-${i + 1}.jpg`, fields(a, b)]),
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))

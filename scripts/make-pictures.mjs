@@ -163,6 +163,62 @@ pictures.push(
   ['server/public/img/home/wisdom-yunshe.png', roundIcon(RED, '党', 44)],
   ...Array.from({ length: 12 }, (_, i) => [`server/public/img/party/member-${401 + i}.png`, roundIcon(reds[i % reds.length], ['陈', '林', '吴', '黄', '郑', '叶', '周', '王', '刘', '张', '李', '赵'][i], 160)]),
 )
+// The county services' own pictures: the bus banner and empty states, the timetables, the tea pages.
+const BLUE = '#2f6fb0'
+const table = (w, h, title, head, rows) => {
+  const top = 110
+  const rowH = Math.floor((h - top - 30) / (rows.length + 1))
+  const colW = (w - 40) / head.length
+  const cells = (cols, y, bold) =>
+    cols.map((c, i) => `<text x="${20 + colW * i + colW / 2}" y="${y + rowH * 0.64}" font-size="${Math.round(rowH * 0.42)}" ${bold ? 'font-weight="700" fill="#fff"' : 'fill="#333"'} text-anchor="middle" font-family="Noto Sans CJK SC">${c}</text>`).join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#fff"/>
+  <text x="${w / 2}" y="70" font-size="34" font-weight="700" fill="#333" text-anchor="middle" font-family="Noto Sans CJK SC">${title}</text>
+  <rect x="20" y="${top}" width="${w - 40}" height="${rowH}" fill="${BLUE}"/>${cells(head, top, true)}
+  ${rows.map((r, k) => `<rect x="20" y="${top + rowH * (k + 1)}" width="${w - 40}" height="${rowH}" fill="${k % 2 ? '#f3f7fc' : '#fff'}" stroke="#dde6f2"/>${cells(r, top + rowH * (k + 1), false)}`).join('')}</svg>`
+}
+const trains = ['D6221 岚州-澄江 07:12', 'G1635 岚州-青屿 08:05', 'D6225 岚州-澄江 09:40', 'K1184 岚州-云岭 10:22', 'G1641 岚州-青屿 11:35', 'D6231 岚州-澄江 13:08', 'G1647 岚州-松川 14:26', 'D6237 岚州-澄江 15:50', 'K1190 岚州-云岭 17:15', 'G1653 岚州-青屿 18:40', 'D6243 岚州-澄江 20:05']
+const short = [['溪口镇', '18', '6'], ['茶山村', '24', '7'], ['枫坪乡', '35', '9'], ['水东村', '12', '4'], ['后垅村', '16', '5'], ['黄坑村', '21', '6'], ['梅岭村', '27', '8'], ['云舍村', '30', '8']]
+const long = [['岚州汽车总站', '68', '28'], ['澄江客运中心', '196', '85'], ['青屿汽车站', '158', '66'], ['云岭客运站', '320', '138'], ['松川汽车站', '276', '118'], ['岚州高铁站', '72', '30'], ['澄江机场', '205', '90'], ['青屿港客运站', '165', '70'], ['枫坪乡(经溪口)', '95', '36'], ['云舍古村', '29', '12'], ['茶博园', '22', '9'], ['岚州东站', '64', '26']]
+pictures.push(
+  [`${store}/travel/bus_banner.png`, scene(750, 334, BLUE, '岚溪班车', '城乡公交 · 客运班车 · 旅游专线')],
+  [`${store}/common/no-search.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160"><circle cx="90" cy="72" r="38" fill="none" stroke="#ddd" stroke-width="10"/><path d="M118 100l30 30" stroke="#ddd" stroke-width="12" stroke-linecap="round"/></svg>`],
+  [`${store}/common/no-bus.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160"><rect x="45" y="36" width="110" height="78" rx="14" fill="#e8e8e8"/><rect x="58" y="48" width="84" height="30" rx="4" fill="#fff"/><circle cx="72" cy="122" r="10" fill="#ccc"/><circle cx="128" cy="122" r="10" fill="#ccc"/></svg>`],
+  [`${store}/common/arrowDivider.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="12" viewBox="0 0 240 12"><path d="M2 10h226l-10-8" fill="none" stroke="#bbb" stroke-width="2"/></svg>`],
+  [`${store}/home/ticket1.png`, table(750, 1234, '岚州火车站发车时刻表', ['车次', '区间', '发车时间'], trains.map((t) => t.split(' ')))],
+  [`${store}/home/ticket2.png`, table(750, 962, '岚溪汽车站里程票价表(短途)', ['到站', '里程(公里)', '票价(元)'], short)],
+  [`${store}/home/ticket3.png`, table(750, 1373, '岚溪汽车站里程票价表(长途)', ['到站', '里程(公里)', '票价(元)'], long)],
+  ['server/public/img/home/wisdom-ticket.png', roundIcon('#7a5c3a', '时', 44)],
+  [`${store}/teaSource/listBanner.png`, scene(750, 360, GREEN, '茶叶气候品质溯源', '扫一扫 · 查验茶叶气候品质认证')],
+  [`${store}/teaSource/prevAdorn.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="20" viewBox="0 0 80 20"><path d="M0 10h60" stroke="${GREEN}" stroke-width="2"/><path d="M62 10l8-6 8 6-8 6z" fill="${GREEN}"/></svg>`],
+  [`${store}/teaSource/nextAdorn.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="20" viewBox="0 0 80 20"><path d="M20 10h60" stroke="${GREEN}" stroke-width="2"/><path d="M2 10l8-6 8 6-8 6z" fill="${GREEN}"/></svg>`],
+  [`${store}/teaSource/detailHeadBg.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="240" viewBox="0 0 750 240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e6f2df"/><stop offset="1" stop-color="#fff"/></linearGradient></defs><rect width="750" height="240" fill="url(#g)"/><path d="M0 200 Q200 150 400 190 T750 170 V240 H0z" fill="#cfe6c2" opacity=".6"/></svg>`],
+  [`${store}/teaSource/detailAdorn.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><path d="M60 10C30 30 24 70 60 110C96 70 90 30 60 10z" fill="${GREEN}" opacity=".35"/><path d="M60 20v86" stroke="${GREEN}" stroke-width="3" opacity=".6"/></svg>`],
+  [`${store}/teaSource/detailMidBg.png`, `<svg xmlns="http://www.w3.org/2000/svg" width="710" height="360" viewBox="0 0 710 360"><rect width="710" height="360" rx="16" fill="#f3f9ef"/><path d="M0 80 Q355 20 710 80" fill="none" stroke="#d6ebcb" stroke-width="4"/></svg>`],
+)
+
+// The seeded tea certificates' pictures (server image paths under /img/tea/): covers, swiper slides,
+// the certificates themselves and the trace reports.
+const teaGreens = ['#3b9c5a', '#4aa366', '#2f8f4e', '#5a9e3a', '#3d8b6e', '#6a9c3b']
+const certificate = (n) => `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="480" viewBox="0 0 690 480"><rect width="690" height="480" fill="#fffaf0"/><rect x="16" y="16" width="658" height="448" fill="none" stroke="#c9a227" stroke-width="6"/>
+  <text x="345" y="110" font-size="40" font-weight="700" fill="#8a6d1a" text-anchor="middle" font-family="Noto Sans CJK SC">气候品质认证证书</text>
+  <text x="345" y="200" font-size="24" fill="#555" text-anchor="middle" font-family="Noto Sans CJK SC">编号 LJQH-2026-${String(500 + n).padStart(4, '0')}</text>
+  <text x="345" y="260" font-size="24" fill="#555" text-anchor="middle" font-family="Noto Sans CJK SC">澜江省气候中心</text><circle cx="560" cy="380" r="54" fill="none" stroke="#d0342c" stroke-width="5"/></svg>`
+const report = (n, k) => `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="900" viewBox="0 0 690 900"><rect width="690" height="900" fill="#fff"/>
+  <text x="345" y="80" font-size="34" font-weight="700" fill="#333" text-anchor="middle" font-family="Noto Sans CJK SC">溯源报告 第${k}页</text>
+  ${[0, 1, 2, 3, 4, 5, 6, 7].map((r) => `<rect x="50" y="${140 + r * 88}" width="${590 - ((r * 53 + n * 17) % 200)}" height="24" rx="6" fill="#e6efe1"/>`).join('')}
+  <path d="M60 ${820} ${[0, 1, 2, 3, 4, 5].map((x) => `L${60 + x * 110} ${760 - ((x * 37 + n * 11) % 90)}`).join(' ')}" fill="none" stroke="${GREEN}" stroke-width="4"/></svg>`
+for (let i = 1; i <= 12; i++) {
+  const n = String(i).padStart(2, '0')
+  const c = teaGreens[i % teaGreens.length]
+  pictures.push(
+    [`server/public/img/tea/cover-${n}.jpg`, scene(458, 394, c, '岚溪好茶', `认证茶园 ${n}`)],
+    [`server/public/img/tea/slide-${n}-2.jpg`, scene(750, 430, teaGreens[(i + 2) % teaGreens.length], '茶园风光', `云雾茶山 ${n}`)],
+    [`server/public/img/tea/slide-${n}-3.jpg`, scene(750, 430, teaGreens[(i + 4) % teaGreens.length], '采茶时节', `一芽一叶 ${n}`)],
+    [`server/public/img/tea/certificate-${n}.jpg`, certificate(i)],
+    [`server/public/img/tea/report-${n}-1.jpg`, report(i, 1)],
+    [`server/public/img/tea/report-${n}-2.jpg`, report(i, 2)],
+  )
+}
 
 // The travel periphery's own pictures: list banners, route icons, the car-park tag and navigation icon.
 pictures.push(

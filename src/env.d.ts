@@ -11,6 +11,13 @@ interface ImportMetaEnv {
   readonly VITE_PASSWORD_KEY: string
   /** "1" selects the sandbox providers of payment and WeChat/QQ sign-in. */
   readonly VITE_SANDBOX?: string
+  /** Telephone number of the county bus station, shown under the bus query. */
+  readonly VITE_BUS_STATION_PHONE?: string
+  /**
+   * Host of the weather service's certificate site (tea climate-quality certificates), without scheme;
+   * a scanned address on it opens in the in-app web page. Empty: no such site.
+   */
+  readonly VITE_TEA_CERTIFICATE_HOST?: string
 }
 /**
  * True only in the end-to-end build (`npm run build:e2e`): the ports' window fakes and the test

@@ -68,6 +68,8 @@ export const hospitalAreaTree: AreaNodeSeed[] = [
       { id: 980200, name: '松川市' },
     ],
   },
+  // A region of the filter without cities: its hospitals are found by the province alone.
+  { id: 970000, name: '海屿特区', children: [] },
 ]
 
 export interface HospitalSeed {
@@ -78,8 +80,8 @@ export interface HospitalSeed {
   url: string
   /** Province code. */
   category: number
-  /** City code. */
-  subcategory: number
+  /** City code; absent in a region without cities. */
+  subcategory?: number
 }
 
 export const seedHospitals: HospitalSeed[] = [
@@ -208,5 +210,13 @@ export const seedHospitals: HospitalSeed[] = [
     url: `/standin/site?name=${encodeURIComponent('松川市人民医院')}`,
     category: 980000,
     subcategory: 980200,
+  },
+  {
+    id: 15,
+    icon: '/img/hospital/haiyu-renmin.jpg',
+    name: '海屿特区人民医院',
+    address: '海屿特区港湾大道9号',
+    url: 'https://hyrmyy.example.com/',
+    category: 970000,
   },
 ]

@@ -23,6 +23,7 @@ export const routeAreas: RouteArea[] = [
   { prefix: '/lomq', load: () => import('./common') }, // geocoding and weather, legal texts, app adverts
   { prefix: '/lomq/appPublicity', load: () => import('./appServices') }, // pay config, policies, bus, hospitals, subscriptions
   { prefix: '/lomq/appPublicity', load: () => import('./partyMember') }, // the party-member module 党员云舍
+  { prefix: '/lomq/appPublicity', load: () => import('./teaSource') }, // tea certificates
   { prefix: '/lomq/appPublicity', load: () => import('./home') }, // home feed, party stories and the memory timeline
   { prefix: '/lomq/appPublicity', load: () => import('./eNews') }, // e-news columns, slides, lists and articles
   { prefix: '/lomq/appPublicity', load: () => import('./agriculture') }, // agriculture categories, news and farming knowledge

@@ -15,6 +15,8 @@ export const settings = {
   imageHost: import.meta.env.VITE_IMAGE_HOST ?? '',
   passwordKey: import.meta.env.VITE_PASSWORD_KEY ?? '',
   sandbox: import.meta.env.VITE_SANDBOX === '1',
+  busStationPhone: import.meta.env.VITE_BUS_STATION_PHONE ?? '',
+  teaCertificateHost: (import.meta.env.VITE_TEA_CERTIFICATE_HOST ?? '').trim().toLowerCase(),
 }
 
 export const serverOrigin = origin(settings.serverHost, 'http')

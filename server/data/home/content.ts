@@ -39,6 +39,7 @@ export const seedWisdomMenu: MenuSeed[] = [
   { id: 13, icon: '/img/home/wisdom-weather.png', menuName: '枫坪天气', link: '/pages/app/fengPingWeather/index' },
   { id: 14, icon: '/img/home/wisdom-tea.png', menuName: '茶叶溯源', link: '/pages/app/teaSource/list' },
   { id: 15, icon: '/img/home/wisdom-yunshe.png', menuName: '党员云舍', link: '/pages/app/yunshe/index' },
+  { id: 16, icon: '/img/home/wisdom-ticket.png', menuName: '时刻表', link: '/pages/user/ticket' },
 ]
 
 /** The home mall ticker: the recommended goods of the mall. */

@@ -43,6 +43,14 @@ const TARGETS = [
   { name: 'my subscriptions', hash: '#/pages/app/mySubscribe', ready: '.my-subscribe__tab' },
   { name: 'land home', hash: '#/pages/land/index/index', ready: '.land-card' },
   { name: 'land detail', hash: '#/pages/land/landDetail/landDetail?landCode=TD20250001', ready: '.land-detail' },
+  { name: 'bus query', hash: '#/pages/app/bus/index', ready: '.bus-query__tabs [role="tab"]' },
+  { name: 'bus stations', hash: '#/pages/app/bus/station?type=start&trafficTypeId=1', ready: '.bus-station__row' },
+  { name: 'bus lines', hash: `#/pages/app/bus/line/line?trafficTypeId=1&startStation=${encodeURIComponent('溪口镇')}&endStation=${encodeURIComponent('枫坪乡政府')}`, ready: '.bus-lines__card' },
+  { name: 'bus line detail', hash: `#/pages/app/bus/lineDetail/lineDetail?id=4&startingStationId=${encodeURIComponent('溪口镇')}&terminusId=${encodeURIComponent('枫坪乡政府')}&trafficToolsId=1`, ready: '.station-line__station' },
+  { name: 'timetables', hash: '#/pages/user/ticket', ready: '.ticket__picture' },
+  { name: 'hospitals', hash: '#/pages/app/hospital/index', ready: '.hospitals__row' },
+  { name: 'tea list', hash: '#/pages/app/teaSource/list', ready: '.tea-list__card' },
+  { name: 'tea certificate', hash: '#/pages/app/teaSource/detail?teaId=501', ready: '.tea-detail__base' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

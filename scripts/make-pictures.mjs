@@ -163,6 +163,7 @@ pictures.push(
   ['server/public/img/home/wisdom-yunshe.png', roundIcon(RED, '党', 44)],
   ...Array.from({ length: 12 }, (_, i) => [`server/public/img/party/member-${401 + i}.png`, roundIcon(reds[i % reds.length], ['陈', '林', '吴', '黄', '郑', '叶', '周', '王', '刘', '张', '李', '赵'][i], 160)]),
 )
+
 // The county services' own pictures: the bus banner and empty states, the timetables, the tea pages.
 const BLUE = '#2f6fb0'
 const table = (w, h, title, head, rows) => {

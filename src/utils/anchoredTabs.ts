@@ -2,18 +2,20 @@ import { ref } from 'vue'
 import { onPageScroll, onUnload, pageScrollTo } from '@/framework'
 
 /**
- * The tab of the section at scroll position `y`, from the measured tops of the four sections: each is
- * measured from the first; at a boundary the later tab wins.
+ * The tab of the section at scroll position `y`, from the measured tops of the sections: each is
+ * measured from the first; at a boundary the later tab wins. A negative position (the page pulled past
+ * its top) leaves the tab `current` was.
  */
-export function tabAt(tops: readonly number[], y: number): number {
+export function tabAt(tops: readonly number[], y: number, current = 0): number {
+  if (y < 0) return current
   if (tops.length === 0) return 0
   const from = tops.map((t) => t - tops[0])
-  let current = 0
+  let tab = 0
   for (let i = 0; i < from.length; i++) {
     const next = from[i + 1]
-    if (y >= from[i] && (next === undefined || y <= next)) current = i
+    if (y >= from[i] && (next === undefined || y <= next)) tab = i
   }
-  return current
+  return tab
 }
 
 /** The sticky tab bar's height: a tapped section scrolls to just under it. */
@@ -22,7 +24,7 @@ const TAB_BAR_HEIGHT = 44
 const CLICK_PAUSE_MS = 500
 
 /**
- * The four anchored sections behind the sticky tab bar: a tab tap scrolls to its section, and the
+ * The anchored sections behind a sticky tab bar (44 px high): a tab tap scrolls to its section, and the
  * page's scroll highlights the section it is in (the scroll-spy), paused for a moment after a tap.
  */
 export function useAnchoredTabs() {
@@ -56,7 +58,7 @@ export function useAnchoredTabs() {
 
   onPageScroll(({ scrollTop }) => {
     if (isClickTab || hightArr.length === 0) return
-    currentTab.value = tabAt(hightArr, scrollTop)
+    currentTab.value = tabAt(hightArr, scrollTop, currentTab.value)
   })
   onUnload(() => clearTimeout(scrollTimer))
 

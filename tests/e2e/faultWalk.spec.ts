@@ -94,6 +94,14 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'an agriculture article', route: '/pages/agriculture/article/articleDetail?id=701&showArticleSource=true' },
   { name: 'the policy page', route: '/pages/agriculture/policy/index?categoryId=1' },
   { name: 'my subscriptions', route: '/pages/app/mySubscribe', signedIn: true },
+  { name: 'the bus query', route: '/pages/app/bus/index' },
+  { name: 'the bus stations', route: '/pages/app/bus/station?type=start&trafficTypeId=1' },
+  { name: 'the bus lines', route: `/pages/app/bus/line/line?trafficTypeId=1&startStation=${encodeURIComponent('溪口镇')}&endStation=${encodeURIComponent('枫坪乡政府')}` },
+  { name: 'the bus line detail', route: `/pages/app/bus/lineDetail/lineDetail?id=4&startingStationId=${encodeURIComponent('溪口镇')}&terminusId=${encodeURIComponent('枫坪乡政府')}&trafficToolsId=1` },
+  { name: 'the timetables', route: '/pages/user/ticket' },
+  { name: 'the hospitals', route: '/pages/app/hospital/index' },
+  { name: 'the tea list', route: '/pages/app/teaSource/list' },
+  { name: 'the tea certificate', route: '/pages/app/teaSource/detail?teaId=501' },
 ]
 
 const SPINNERS = ['.van-loading', '.pull-down__spinner', '.van-toast--loading'].join(', ')

@@ -51,6 +51,13 @@ const LISTS = [
     scroller: '.page-frame:visible .page-body',
     prepare: async (hook) => (await hook('bulk/e-news', { count: 500 }), 525),
   },
+  {
+    name: 'tea certificates',
+    hash: '#/pages/app/teaSource/list',
+    rows: '.tea-list__card',
+    scroller: '.page-frame:visible .page-body',
+    prepare: async (hook) => (await hook('bulk/tea-certificates', { count: 488 })).data.count,
+  },
 ]
 
 const frameStats = (list) => ({

@@ -5,6 +5,7 @@ import { newsArticles } from './eNews'
 import { mallState } from './mall/state'
 import { orderState } from './mall/orderState'
 import { homestaysState } from './travel/state'
+import { teaCertificates } from './teaSource'
 
 /**
  * Long lists for the end-to-end tests and the list benchmark: copies of seeded records, so that a list
@@ -36,6 +37,16 @@ export const testHooks: FastifyPluginAsync = async (hooks) => {
       made.push(id)
     }
     return ok({ ids: made })
+  })
+
+  /** `count` more tea certificates, copies of the seeded ones under new ids. */
+  hooks.post('/bulk/tea-certificates', async (request) => {
+    const count = countOf(fieldsOf(request.body))
+    const all = teaCertificates(request.server.state)
+    const seeds = all.slice()
+    const top = Math.max(...all.map((c) => c.id))
+    for (let i = 1; i <= count; i++) all.push({ ...structuredClone(seeds[i % seeds.length]), id: top + i })
+    return ok({ count: all.length })
   })
 
   /** `count` more comments on product `productId`, copies of the seeded ones (or of a plain one). */

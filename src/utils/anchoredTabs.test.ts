@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { tabAt } from './anchoredTabs'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { reLaunch } from '@/framework'
+import { pages, scroll, step, url, useHost } from '@/framework/testPages'
+import { tabAt, useAnchoredTabs } from './anchoredTabs'
 
 describe('the scroll-spy', () => {
   const tops = [500, 900, 1300, 1800]
@@ -30,5 +33,46 @@ describe('the scroll-spy of fewer sections', () => {
   })
   it('a single section is always the first tab', () => {
     expect(tabAt([620], 900)).toBe(0)
+  })
+})
+
+describe('the scroll-spy on a page', () => {
+  const { top } = useHost()
+  const TOPS = [620, 1100, 1700]
+  let tabs: ReturnType<typeof useAnchoredTabs>
+  const SpyPage = defineComponent({
+    setup() {
+      tabs = useAnchoredTabs()
+      return () =>
+        h(
+          'div',
+          TOPS.map((t, i) =>
+            h('section', {
+              ref: (el: unknown) => {
+                if (el instanceof HTMLElement) el.getBoundingClientRect = () => ({ top: t }) as DOMRect
+                tabs.setSection(i, el)
+              },
+            }),
+          ),
+        )
+    },
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('keeps a tapped tab while its scroll runs, then follows the scroll again', async () => {
+    pages.set('/pages/app/teaSource/detail', SpyPage)
+    await step(() => reLaunch(url('/pages/app/teaSource/detail?teaId=1')))
+    const body = top().find('.page-body').element
+    tabs.infoScroll()
+    vi.useFakeTimers()
+    tabs.changeTab(2)
+    expect(tabs.currentTab.value).toBe(2)
+    scroll(body, 100) // within the pause: the tapped tab stays
+    await nextTick()
+    expect(tabs.currentTab.value).toBe(2)
+    vi.advanceTimersByTime(500)
+    scroll(body, 500)
+    await nextTick()
+    expect(tabs.currentTab.value).toBe(1)
   })
 })

@@ -216,7 +216,7 @@ export const seedHospitals: HospitalSeed[] = [
     icon: '/img/hospital/haiyu-renmin.jpg',
     name: '海屿特区人民医院',
     address: '海屿特区港湾大道9号',
-    url: 'https://hyrmyy.example.com/',
+    url: `/standin/site?name=${encodeURIComponent('海屿特区人民医院')}`,
     category: 970000,
   },
 ]

@@ -127,10 +127,10 @@ test.describe('hospitals', () => {
     await expect(picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item--selected')).toHaveText('澄江市')
     await picker.locator('.van-picker__cancel').click()
 
-    await page.route('https://cjrmyy.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>澄江市人民医院</p>' }))
     await topPage(page).getByRole('button', { name: /澄江市人民医院/ }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/webLink')
-    await expect(page).toHaveURL(/link=https%3A%2F%2Fcjrmyy\.example\.com%2F/)
+    const link = new URL(page.url().split('#')[1], 'http://x').searchParams.get('link')
+    expect(link).toBe(`${new URL(page.url()).origin}/standin/site?name=${encodeURIComponent('澄江市人民医院')}`)
   })
 
   test('a region without cities is chosen alone; the answer of a former search never lands', async ({ page, server }) => {

@@ -74,6 +74,31 @@ test.describe('tickets', () => {
     expect((await orderOnServer(page.request, tokenOf(login), hash.get('orderId') ?? '')).data).toMatchObject({ orderMoney: 176.4, orderState: '10' })
   })
 
+  for (const [name, price] of [
+    ['missing', null],
+    ['no number', 'abc'],
+    ['0', 0],
+  ] as const) {
+    test(`a ticket price that is ${name} shows as unavailable, never ￥0 or ￥NaN, and 提交订单 stays off`, async ({ page, server }) => {
+      await startSignedIn(page, server, USER_1)
+      await page.goto(`/app/#${SCENIC}?id=s1`)
+      await topPage(page).getByRole('button', { name: '预定' }).click()
+      await expect(topPage(page)).toHaveAttribute('data-route', TICKET_FORM)
+      await page.evaluate((p) => {
+        const record = JSON.parse(localStorage.getItem('confirmOrderInfo')!)
+        if (p === null) delete record.sellPrice
+        else record.sellPrice = p
+        localStorage.setItem('confirmOrderInfo', JSON.stringify(record))
+      }, price)
+      await page.reload()
+      const form = topPage(page)
+      await expect(form.locator('.ticket-form__price')).toHaveText('价格暂不可用')
+      await expect(page.locator('.ticket-form__total')).toHaveText('待支付：价格暂不可用')
+      await expect(form).not.toContainText(/￥(0|NaN)\b/)
+      await expect(page.locator('.ticket-form__submit')).toBeDisabled()
+    })
+  }
+
   test('"预定" while signed out opens the sign-in page and keeps no booking', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
     await page.goto(`/app/#${SCENIC}?id=s1`)

@@ -5,10 +5,10 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 /** A check that answers from a list, then keeps the last answer; a thrown error is a failed read. */
-function checks(answers: Array<boolean | Error>) {
+function checks(answers: Array<boolean | Error | { code: number }>) {
   const ask = vi.fn(async () => {
     const next = answers.length > 1 ? answers.shift()! : answers[0]
-    if (next instanceof Error) throw next
+    if (typeof next === 'object') throw next
     return next
   })
   return ask
@@ -20,6 +20,7 @@ describe('usePaidConfirmation', () => {
     ['paid at the third read', [false, false, true], 'paid', 3],
     ['a failed read, then paid', [new Error('offline'), true], 'paid', 2],
     ['never paid within the tries', [false], 'unconfirmed', 4],
+    ['refused by the server (another user\'s order)', [false, { code: 404 }], 'unconfirmed', 2],
   ])('%s ends "%s" after %i reads', async (_name, answers, end, reads) => {
     const ask = checks([...answers])
     const { state, start } = usePaidConfirmation(ask, { tries: 4, everyMs: 1000 })

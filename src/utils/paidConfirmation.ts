@@ -1,4 +1,5 @@
 import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
+import { isAnsweredRefusal } from '@/services/submitFailure'
 
 /** Whether a payment's orders are paid, as the server says: asked until yes or out of tries. */
 export type PaidState = 'confirming' | 'paid' | 'unconfirmed'
@@ -6,7 +7,9 @@ export type PaidState = 'confirming' | 'paid' | 'unconfirmed'
 /**
  * Asks `isPaid` (a read of the server's records) until it answers true, at most `tries` times,
  * `everyMs` apart. A provider's "paid" only starts the asking: the state turns "paid" once the server
- * agrees, "unconfirmed" when it never did. A failed read counts as "not yet". Stops with the component.
+ * agrees, "unconfirmed" when it never did. A read that got no answer counts as "not yet"; a read the
+ * server refused (no such order, another user's) is final: the state turns "unconfirmed" at once and
+ * nothing more is asked, so the refusal is said once. Stops with the component.
  */
 export function usePaidConfirmation(
   isPaid: () => Promise<boolean>,
@@ -17,10 +20,14 @@ export function usePaidConfirmation(
   let stopped = false
 
   async function ask(left: number): Promise<void> {
-    const paid = await isPaid().catch(() => false)
+    let refused = false
+    const paid = await isPaid().catch((e: unknown) => {
+      refused = isAnsweredRefusal(e)
+      return false
+    })
     if (stopped) return
     if (paid) state.value = 'paid'
-    else if (left <= 1) state.value = 'unconfirmed'
+    else if (refused || left <= 1) state.value = 'unconfirmed'
     else timer = setTimeout(() => void ask(left - 1), everyMs)
   }
 

@@ -114,3 +114,15 @@ test('an order whose amount does not come shows none and can not be paid; anothe
   expect(prepared.count).toBe(0)
   expect((await orderOnServer(page.request, tokenOf(owner), foreign)).data.orderState).toBe('10')
 })
+
+test('the pay result of another user’s order asks once and says it is unconfirmed, with one message', async ({ page, server }) => {
+  const owner = await server.login(USER_1)
+  const foreign = await placeTicket(page.request, tokenOf(owner))
+  await startSignedIn(page, server, USER_2)
+  const reads = counted(page, `${TRAVEL}/webOrdersBrowse/webOrderDetailsContainVideo`)
+  await page.goto(`/app/#/${RESULT}?orderNo=${encodeURIComponent(foreign)}`)
+  await expect(topPage(page).getByRole('status')).toHaveText('暂未确认到支付结果，请稍后在订单中查看')
+  await page.waitForTimeout(2000)
+  expect(reads.count).toBe(1)
+  await expect(page.getByText('订单不存在')).toHaveCount(1)
+})

@@ -28,6 +28,8 @@ test.describe('e-news', () => {
     await page.goto('/app/#/pages/eNews/eNews')
     const news = topPage(page)
     await expect(news.locator('[data-test="article-list-item"]')).toHaveCount(10)
+    // The slide without a picture of its own shows the local default picture.
+    await expect(news.locator('.index-body__picture[src$="eNews/defaultSlider.png"]')).toHaveCount(1)
     await news.getByRole('tab', { name: '县域要闻' }).click()
     const column = news.locator('[data-column="1"]')
     await expect(column.locator('[data-test="article-list-item"]')).toHaveCount(10)
@@ -218,6 +220,13 @@ test.describe('policy page', () => {
     await page.getByRole('option', { name: '文旅发展' }).click()
     await expect(policy.locator('[data-test="policy-category"]')).toHaveText('文旅发展')
     await expect(policy.locator('[data-test="policy-strip"]').getByRole('tab')).toHaveText(['全部', '民宿管理'])
+  })
+
+  test('the title bar\'s back on the page opened alone goes to the home tab', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await page.goto('/app/#/pages/agriculture/policy/index')
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
   })
 
   test('"a&b%" reaches the search results whole, on their policy tab', async ({ page }) => {

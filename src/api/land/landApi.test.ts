@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { HTTP_REQUEST_TDLZ_URL as TDLZ } from '@/config/base'
-import { recordRequests, type Sent } from '@/common/request/sentRequests'
+import { headersOf, recordRequests, type Sent } from '@/common/request/sentRequests'
 import { isLandCode, landApi as api } from './index'
 
 const { sent, only } = recordRequests()
@@ -27,7 +27,7 @@ describe('every function of the land client sends its request with the java answ
   ])('%s', async (_name, call, expected) => {
     const request = await only(call)
     expect(request).toMatchObject(expected)
-    expect(request.headers).toMatchObject({ ResponseType: 'java' })
+    expect(headersOf(request)).toMatchObject({ ResponseType: 'java' })
   })
 })
 

@@ -9,7 +9,12 @@ export interface Sent {
   params: unknown
   body: unknown
   custom: unknown
-  headers?: Record<string, string>
+}
+
+const headersOfSent = new WeakMap<Sent, Record<string, string>>()
+/** The headers a recorded request carried (kept beside the record, so whole records compare as before). */
+export function headersOf(request: Sent): Record<string, string> {
+  return headersOfSent.get(request) ?? {}
 }
 
 /**
@@ -21,14 +26,15 @@ export function recordRequests(): { sent: Sent[]; only: (call: () => Promise<unk
   let realAdapter: Adapter
   const fakeAdapter: Adapter = async (config) => {
     const raw = config.data
-    sent.push({
+    const request: Sent = {
       method: config.method,
       url: config.url,
       params: config.params,
       body: typeof raw === 'string' ? JSON.parse(raw) : raw,
       custom: config.custom,
-      headers: config.headers,
-    })
+    }
+    headersOfSent.set(request, config.headers)
+    sent.push(request)
     return { data: { code: 200, data: null }, status: 200, statusText: 'OK', headers: {}, config }
   }
   beforeEach(() => {

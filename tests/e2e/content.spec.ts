@@ -96,6 +96,25 @@ test.describe('e-news', () => {
     await expect(page.locator('[data-test="attachment"]').filter({ hasText: '春耕生产指导意见.pdf' }).locator('[data-test="attachment-state"]')).toHaveText('打开')
   })
 
+  test('a download goes on after the article is left: opened again, it shows "打开"', async ({ page }) => {
+    await prepareStart(page, { launched: true, fakes: { documents: { stepMs: 500 } } })
+    await page.goto('/app/#/pages/eNews/eNews')
+    await topPage(page).locator('[data-test="article-list-item"]').first().click()
+    const article = topPage(page)
+    await expect(article).toHaveAttribute('data-route', 'pages/eNews/oneNews/oneNews')
+    await article.locator('[data-test="attachment-entry"]').click()
+    const docx = page.locator('[data-test="attachment"]').filter({ hasText: '.docx' })
+    await docx.click()
+    await expect(docx.locator('[data-test="attachment-state"]')).toHaveText(/%$/)
+    await page.goBack()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/eNews/eNews')
+    await page.waitForTimeout(2500)
+    await topPage(page).locator('[data-test="article-list-item"]').first().click()
+    await topPage(page).locator('[data-test="attachment-entry"]').click()
+    await expect(page.locator('[data-test="attachment"]').filter({ hasText: '.docx' }).locator('[data-test="attachment-state"]')).toHaveText('打开')
+  })
+
   test('a file the viewer must not get shows "无法打开"; a missing one "下载失败", and a tap downloads again', async ({ page }) => {
     await prepareStart(page, { launched: true, fakes: { documents: {} } })
     const downloads: string[] = []

@@ -10,22 +10,43 @@ interface Detector {
 
 let detectorModule: Promise<(formats: ScanFormat[]) => Detector> | undefined
 
+/** The reader's names of the formats the app scans. */
+const READER_FORMATS = { qr_code: 'QRCode' } as const satisfies Record<ScanFormat, string>
+
 /**
- * The QR reader (ZXing compiled to WebAssembly) is loaded only when the first scan starts; its .wasm
- * file is served by the app itself rather than fetched from a public CDN.
+ * The QR reader (ZXing compiled to WebAssembly, `zxing-wasm`, the one version in the tree) is loaded
+ * only when the first scan starts; its .wasm file is one of the app's own assets, never fetched from a
+ * public CDN. Each look draws the camera's picture on a canvas and reads it.
  */
 function loadDetector(formats: ScanFormat[]): Promise<Detector> {
-  detectorModule ??= Promise.all([
-    import('barcode-detector/ponyfill'),
-    import('zxing-wasm/reader/zxing_reader.wasm?url'),
-  ]).then(([{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }]) => {
-    prepareZXingModule({
-      overrides: {
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-      },
-    })
-    return (f: ScanFormat[]) => new BarcodeDetector({ formats: f })
-  })
+  detectorModule ??= Promise.all([import('zxing-wasm/reader'), import('zxing-wasm/reader/zxing_reader.wasm?url')]).then(
+    async ([zxing, { default: wasmUrl }]) => {
+      await zxing.prepareZXingModule({
+        overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+        fireImmediately: true,
+      })
+      return (f: ScanFormat[]): Detector => {
+        const canvas = document.createElement('canvas')
+        const context = canvas.getContext('2d', { willReadFrequently: true })
+        return {
+          async detect(video) {
+            const width = video.videoWidth
+            const height = video.videoHeight
+            if (!context || !width || !height) return []
+            canvas.width = width
+            canvas.height = height
+            context.drawImage(video, 0, 0, width, height)
+            const results = await zxing.readBarcodes(context.getImageData(0, 0, width, height), {
+              formats: f.map((format) => READER_FORMATS[format]),
+              tryHarder: true,
+              maxNumberOfSymbols: 1,
+            })
+            return results.filter((r) => r.isValid).map((r) => ({ rawValue: r.text }))
+          },
+        }
+      }
+    },
+  )
   detectorModule.catch(() => {
     detectorModule = undefined // a failed load (offline) is tried again on the next scan
   })

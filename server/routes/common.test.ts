@@ -88,7 +88,8 @@ describe('legal texts and adverts', () => {
     const { code, data } = await get(url)
     expect(code).toBe(200)
     expect(data.title).toContain(word)
-    expect(data.content).toMatch(/^<h2>/)
+    // The page shows the title above the text: the text does not repeat it.
+    expect(data.content).not.toContain(data.title)
     expect(data.content.match(/<p>/g)?.length).toBeGreaterThan(2)
   })
 

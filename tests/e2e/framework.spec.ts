@@ -81,3 +81,10 @@ test.describe('nothing leaves the machine', () => {
     await expect(page.frameLocator('iframe.web-link__frame').getByRole('heading')).toHaveText('沐禾集管理端')
   })
 })
+
+test('the privacy policy shows its title once', async ({ page }) => {
+  await prepareStart(page, { launched: true })
+  await page.goto('/app/#/pages/user/privacyPolicy')
+  await expect(topPage(page).getByText('一、我们如何收集和使用您的个人信息')).toBeVisible()
+  await expect(topPage(page).getByText('沐禾集乡村服务平台隐私政策', { exact: true })).toHaveCount(1)
+})

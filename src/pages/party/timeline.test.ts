@@ -17,6 +17,11 @@ describe('the active timeline entry', () => {
     expect(activeEntry(scrollTop, tops, 2)).toBe(entry)
   })
 
+  it('is the last entry once scrolled to the bottom, though its section never reached the top', () => {
+    expect(activeEntry(1000, [100, 400, 900, 1500], 1, true)).toBe(3)
+    expect(activeEntry(1000, [100, 400, 900, 1500], 1, false)).toBe(2)
+  })
+
   it('stays as it was before anything is measured, and is 0 with one entry', () => {
     expect(activeEntry(500, [], 2)).toBe(2)
     expect(activeEntry(500, [100], 2)).toBe(0)

@@ -4,12 +4,14 @@ import { storyLayout, thumbnailsOf } from '@/utils/articles'
 /**
  * The timeline entry on screen for a scroll offset of the main view, from the measured tops of the
  * entries' sections: the last entry whose section starts at or above the offset (plus one pixel, so
- * that a scroll to a section's exact start makes that entry active). Unchanged while nothing is measured.
+ * that a scroll to a section's exact start makes that entry active). Scrolled to the bottom, the last
+ * entry, whose section may be too short ever to reach the top. Unchanged while nothing is measured.
  */
-export function activeEntry(scrollTop: number, tops: readonly number[], current: number): number {
+export function activeEntry(scrollTop: number, tops: readonly number[], current: number, atBottom = false): number {
   const n = tops.length
   if (n === 0) return current
   if (n === 1) return 0
+  if (atBottom) return n - 1
   const s = scrollTop + 1
   const t0 = tops[0]
   if (s < tops[1] - t0) return 0

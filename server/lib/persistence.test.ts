@@ -5,7 +5,8 @@ import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
-import { removeState, STATE_FILE } from './persistence'
+import { decodeSnapshot, encodeSnapshot, removeState, STATE_FILE } from './persistence'
+import { ServerState } from './state'
 
 const ORDER = {
   allPrice: 64,
@@ -45,21 +46,21 @@ async function signInAndOrder(server: FastifyInstance): Promise<{ authorization:
 const detail = async (server: FastifyInstance, authorization: string, orderNo: string) =>
   (await server.inject({ method: 'GET', url: `/lomq/kvscbuyer/buyerOrders/getOrderDetail?orderId=${orderNo}`, headers: { authorization } })).json()
 
-describe('the state across a restart', () => {
+describe('the state across a restart', { timeout: 30_000 }, () => {
   it.each([
-    ['a stop', stop],
+    ['a stop', true],
     // A crash: the server never closes, what was written after the last request is all there is.
-    ['a crash', settle],
-  ])('after %s the session, the order and the stock it took are still there', async (_name, end) => {
+    ['a crash', false],
+  ])('after %s the session, the order and the stock it took are still there', async (_name, stopped) => {
     const first = await start()
     const { authorization, orderNo } = await signInAndOrder(first)
-    await end()
-    app = undefined
+    if (stopped) await stop()
+    else await settle()
     const second = await start()
     expect(await detail(second, authorization, orderNo)).toMatchObject({ code: 200, data: { status: '00' } })
     const product = (await second.inject({ method: 'GET', url: '/lomq/kvscbuyer/product/getProductInfo?productId=2004' })).json()
     expect(product.data.product.sku.stock).toBe(190)
-    await first.close().catch(() => undefined)
+    if (!stopped) await first.close()
   })
 
   it('writes through a temporary file and keeps no token in the clear', async () => {
@@ -88,5 +89,29 @@ describe('the state across a restart', () => {
     await signInAndOrder(memory)
     await memory.close()
     expect(existsSync(join(dataDir, STATE_FILE))).toBe(false)
+  })
+})
+
+describe('the data file', { timeout: 30_000 }, () => {
+  it('reads back every area as it was written, maps and sets included', async () => {
+    const server = buildServer({ testHooks: true, distDir: join(tmpdir(), 'no-such-dist-dir') })
+    const { authorization } = await signInAndOrder(server)
+    // Reads that make the areas of many screens.
+    for (const url of [
+      '/lomq/kvscbuyer/shoppingCart/getShoppingCart',
+      '/lomq/kvscbuyer/voucher/getBuyerVoucher?usageState=1',
+      '/lomq/kvscbuyer/shippingAddress/getAddresses',
+      '/lomq/travelbuyer/checkInInfo/getcheckinList',
+      '/lomq/travelbuyer/webOrdersBrowse/webOrdersListContainVideo?pageNo=1&pageSize=10&orderState=',
+      '/lomq/appPublicity/appVersion/getNewVersion?platform=android&version=1.0.0',
+    ]) {
+      await server.inject({ method: 'GET', url, headers: { authorization } })
+    }
+    const written = encodeSnapshot(server.state.snapshot())
+    const fresh = new ServerState()
+    fresh.restore(decodeSnapshot(written)!)
+    expect(encodeSnapshot(fresh.snapshot())).toBe(written)
+    expect(written).toContain('"$map"')
+    await server.close()
   })
 })

@@ -116,6 +116,34 @@ test.describe('travel tab reloads', () => {
   })
 })
 
+test('a pull-down reloads banners, menu and blocks, brings the list back to its first tab, and asks no weather', async ({ page }) => {
+  await prepareStart(page, { launched: true, fakes: { location: HERE } })
+  const banners = asked(page, '/sys/banner')
+  const weather = asked(page, '/weather/getWeatherByAddress')
+  const boutique = asked(page, '/accommodation/listNew')
+  await page.goto(HOME)
+  await expect(chip(page)).toContainText('21℃')
+  await tabList(page).getByRole('tab', { name: '农家玩乐' }).click()
+  await expect(tabList(page).locator('.wl-farm-house-item').first()).toBeVisible()
+  const before = { weather: weather.length, boutique: boutique.length }
+
+  await topPage(page)
+    .locator('.page-body')
+    .evaluate((el) => el.scrollTo({ top: 0 }))
+  const box = (await topPage(page).locator('.travel-home__banners').boundingBox())!
+  await page.mouse.move(box.x + 100, box.y + 20)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 100, box.y + 400, { steps: 12 })
+  await expect(topPage(page).locator('.pull-down__head')).toHaveAttribute('data-status', 'armed')
+  await page.mouse.up()
+  await expect.poll(() => banners.length).toBe(2)
+  await expect.poll(() => boutique.length).toBe(before.boutique + 1)
+  await expect(tabList(page).getByRole('tab', { name: '打卡圣地' })).toHaveAttribute('aria-selected', 'true')
+  await expect(tabList(page).locator('.wl-attractions-item').first()).toBeVisible()
+  await expect(topPage(page).locator('.pull-down__head')).toHaveAttribute('data-status', 'normal')
+  expect(weather.length).toBe(before.weather)
+})
+
 test.describe('travel tab list', () => {
   test.beforeEach(async ({ page }) => {
     await prepareStart(page, { launched: true })

@@ -95,6 +95,10 @@ test('a failed payment leaves the ticket payable; a second tap while paying send
   await expect(topPage(page).getByRole('status')).toHaveText('支付成功')
   await expect(topPage(page)).toContainText('支付方式：微信支付')
   await expect(topPage(page)).toContainText('支付金额：176.4')
+  // A reload keeps the channel and the order's kind, which travel in the route.
+  await page.reload()
+  await expect(topPage(page).getByRole('status')).toHaveText('支付成功')
+  await expect(topPage(page)).toContainText('支付方式：微信支付')
   await topPage(page).getByRole('button', { name: '查看订单' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/order/order')
   expect((await routeQuery(page)).get('orderType')).toBe('3')

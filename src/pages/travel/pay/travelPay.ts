@@ -10,8 +10,13 @@ export const TRAVEL_TAB = '/pages/travelHome/home'
 /** The travel service's pay type of a channel: Alipay 1003, WeChat Pay 2004. */
 export const TRAVEL_PAY_TYPES: Record<'20' | '10', TravelPayType> = { '20': 1003, '10': 2004 }
 
-/** The result of paying this order; it reads the order again to know whether it is paid. */
-export const payResultRoute = (orderNo: string) => buildRoute(TRAVEL_PAY_RESULT_ROUTE, { orderNo })
+/**
+ * The result of paying this order; it reads the order again to know whether it is paid. The channel
+ * (`type`) and the order kind (`orderType`) travel in the route too, so a reload still names the
+ * channel and 查看订单 still opens the order's kind.
+ */
+export const payResultRoute = (orderNo: string, type = '', orderType = '') =>
+  buildRoute(TRAVEL_PAY_RESULT_ROUTE, { orderNo, ...(type ? { type } : {}), ...(orderType ? { orderType } : {}) })
 
 /** My orders opened on the order kind the pay page was given ("2" homestays, "3" tickets). */
 export const myOrdersRoute = (orderType: string) => buildRoute(MY_ORDERS_ROUTE, { orderType })

@@ -33,6 +33,7 @@ const TARGETS = [
   { name: 'tour-group detail', hash: '#/pages/travel/tourDetail/tourDetail?id=tg1', ready: '.travel-tabs' },
   { name: 'scenic-spot home', hash: '#/pages/travel/scenic/index', ready: '.wl-attractions-item' },
   { name: 'restaurant detail', hash: '#/pages/travel/food/detail?id=f1', ready: '.wl-food-menu-item' },
+  { name: 'smart-parking page', hash: '#/pages/travel/parking/parking', ready: '.hotel-map' },
   { name: 'search results', hash: `#/pages/app/searchResult?keyword=${encodeURIComponent('茶')}`, ready: '.synthesize__section' },
   { name: 'e-news page', hash: '#/pages/eNews/eNews', ready: '.article-item' },
   { name: 'party-member home', hash: '#/pages/app/yunshe/index', ready: '.yunshe__menu-item' },

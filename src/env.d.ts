@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_SCHEME?: string
   /** AES-256 key (32 characters) shared with the server for the password cipher. */
   readonly VITE_PASSWORD_KEY: string
+  /** The map's tile address, a URL template (https://tiles.host/{z}/{x}/{y}.png); empty = the drawn stand-in. */
+  readonly VITE_MAP_TILES?: string
   /** "1" selects the sandbox providers of payment and WeChat/QQ sign-in. */
   readonly VITE_SANDBOX?: string
   /** Telephone number of the county bus station, shown under the bus query. */

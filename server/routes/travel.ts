@@ -3,6 +3,7 @@ import { fail, ok } from '../lib/envelope'
 import { fieldsOf, id, int, optionalText, text } from '../lib/input'
 import type { SeedHomestay } from '../data/travel/homestays'
 import browsing from './travel/browsing'
+import carParks from './travel/carParks'
 import contacts from './travel/contacts'
 import farmFood from './travel/farmFood'
 import homestays from './travel/homestays'
@@ -33,6 +34,7 @@ const travel: FastifyPluginAsync = async (app) => {
   await app.register(orders)
   await app.register(orderBook)
   await app.register(payments)
+  await app.register(carParks)
   await app.register(contacts)
   await app.register(farmFood)
   await app.register(userTab)

@@ -108,3 +108,19 @@ describe('farm restaurants', () => {
     expect((await call('POST', '/videoLikes/addOrCancelAgree', { linkId: 'f2', type: 'food', videoId: 'd1' }, owner)).code).toBe(404)
   })
 })
+
+describe('car parks', () => {
+  it('lists the car parks nearest first, with their distance from the point; an unknown position last at 0', async () => {
+    const { code, data } = await call('GET', '/carPark/getCarParkList?latitude=27.1318&longitude=118.3302')
+    expect(code).toBe(200)
+    const rows = data as unknown as Array<{ id: string; distance: number }>
+    expect(rows.map((r) => r.id)).toEqual(['p1', 'p3', 'p2', 'p4'])
+    expect(rows[0].distance).toBeGreaterThan(0)
+    expect(rows[0].distance).toBeLessThan(100)
+    expect(rows[3].distance).toBe(0)
+  })
+
+  it.each(['', '?latitude=27.1', '?latitude=abc&longitude=118', '?latitude=95&longitude=118', '?latitude=27&longitude=200'])('refuses the point %s', async (q) => {
+    expect((await call('GET', `/carPark/getCarParkList${q}`)).code).toBe(400)
+  })
+})

@@ -17,6 +17,8 @@ export const settings = {
   sandbox: import.meta.env.VITE_SANDBOX === '1',
   busStationPhone: import.meta.env.VITE_BUS_STATION_PHONE ?? '',
   teaCertificateHost: (import.meta.env.VITE_TEA_CERTIFICATE_HOST ?? '').trim().toLowerCase(),
+  /** The map's tile address template; empty draws the plain stand-in map. */
+  mapTiles: import.meta.env.VITE_MAP_TILES ?? '',
 }
 
 export const serverOrigin = origin(settings.serverHost, 'http')

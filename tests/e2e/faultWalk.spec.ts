@@ -26,7 +26,8 @@ const FAULTS: Array<{ name: string; fault: Fault; settleMs?: number; transport?:
 ]
 
 /** The screens walked. `signedIn`: opened with a session of the seeded user. */
-const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
+/** `fakes`: port fakes the screen needs to make its requests (a granted position). */
+const SCREENS: Array<{ name: string; route: string; signedIn?: boolean; fakes?: Record<string, unknown> }> = [
   { name: 'the home tab', route: '/pages/home/home' },
   { name: 'the coupon page', route: '/pages/mall/coupon/index', signedIn: true },
   { name: 'the product list', route: '/pages/mall/productList/index' },
@@ -55,6 +56,7 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean }> = [
   { name: 'the restaurant detail', route: '/pages/travel/food/detail?id=f1' },
   { name: 'the dish list', route: '/pages/travel/food/specialMenuList?id=f1' },
   { name: 'the nearby spots', route: '/pages/travel/food/nearScenicList?id=f1' },
+  { name: 'the smart-parking page', route: '/pages/travel/parking/parking', fakes: { location: { latitude: 27.1318, longitude: 118.3302 } } },
   { name: 'my orders', route: '/pages/user/order/order', signedIn: true },
   { name: 'a party story', route: '/pages/partychild/index/partyDetail?id=301&showArticleSource=true' },
   { name: 'the mall search', route: '/pages/mall/search/index' },
@@ -130,8 +132,9 @@ function shown(page: Page, text: RegExp, spinners: boolean, within = 'body'): Pr
 const frameOf = (screen: (typeof SCREENS)[number]) => `.page-frame[data-route="${screen.route.slice(1).split('?')[0]}"]`
 
 async function open(page: Page, server: SampleServer, screen: (typeof SCREENS)[number]): Promise<void> {
-  if (screen.signedIn) await startSignedIn(page, server)
-  else await prepareStart(page, { launched: true })
+  const fakes = screen.fakes ? { fakes: screen.fakes } : {}
+  if (screen.signedIn) await startSignedIn(page, server, undefined, fakes)
+  else await prepareStart(page, { launched: true, ...fakes })
   await page.goto(`/app/#${screen.route}`)
   await expect(page.locator(frameOf(screen))).toBeVisible()
 }

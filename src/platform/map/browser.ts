@@ -1,4 +1,6 @@
+import { settings } from '@/config/env'
 import { locationPort } from '../location'
+import { leafletMap } from './leaflet'
 import type { MapMarker, MapOptions, MapPoint, MapPort } from './types'
 
 /** Pixels per degree of the plain map (about 1 km across its width on a phone). */
@@ -9,7 +11,7 @@ export function offsetOf(point: MapPoint, center: MapPoint): { x: number; y: num
   return { x: (point.longitude - center.longitude) * PX_PER_DEGREE, y: (center.latitude - point.latitude) * PX_PER_DEGREE }
 }
 
-function place(el: HTMLElement, point: MapPoint, center: MapPoint, width: number, height: number): void {
+function place(el: HTMLElement | SVGElement, point: MapPoint, center: MapPoint, width: number, height: number): void {
   const { x, y } = offsetOf(point, center)
   el.style.cssText += `position:absolute;left:calc(50% + ${x - width / 2}px);top:calc(50% + ${y - height}px);width:${width}px;height:${height}px;`
 }
@@ -32,10 +34,10 @@ function markerButton(marker: MapMarker, options: MapOptions): HTMLButtonElement
 }
 
 /**
- * The browser's map without a map service key: the markers and the device's position drawn on a
- * plain background (a light grid), with the centre in the middle. No tiles are fetched.
+ * The drawn stand-in, without a tile address: the markers and the device's position on a plain
+ * background (a light grid), with the centre in the middle. No tiles are fetched.
  */
-export const browserMap: MapPort = {
+export const plainMap: MapPort = {
   render(host, options) {
     const ground = document.createElement('div')
     ground.className = 'plain-map'
@@ -51,9 +53,13 @@ export const browserMap: MapPort = {
         .getLocation({ type: 'gcj02', altitude: false, geocode: false })
         .then((me) => {
           if (!live) return
-          const dot = document.createElement('span')
-          dot.className = 'plain-map__me'
-          dot.style.cssText = 'border-radius:50%;background:#2f6fb0;border:3px solid #fff;box-shadow:0 0 0 1px #2f6fb0;box-sizing:border-box;'
+          // A drawn dot (an SVG, as the map's own picture of where the user stands).
+          const dot = document.createElementNS('http://www.w3.org/2000/svg', 'svg')
+          dot.setAttribute('class', 'plain-map__me')
+          dot.setAttribute('viewBox', '0 0 14 14')
+          dot.setAttribute('role', 'img')
+          dot.setAttribute('aria-label', '我的位置')
+          dot.innerHTML = '<circle cx="7" cy="7" r="6" fill="#2f6fb0" stroke="#fff" stroke-width="3"/><circle cx="7" cy="7" r="6.5" fill="none" stroke="#2f6fb0" stroke-width="1"/>'
           place(dot, me, options.center, 14, 14)
           ground.append(dot)
         })
@@ -65,5 +71,12 @@ export const browserMap: MapPort = {
         ground.remove()
       },
     }
+  },
+}
+
+/** The browser's map: a Leaflet map from the tile address in the settings, or the drawn stand-in. */
+export const browserMap: MapPort = {
+  render(host, options) {
+    return settings.mapTiles ? leafletMap(settings.mapTiles, host, options) : plainMap.render(host, options)
   },
 }

@@ -153,6 +153,8 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   } as const
   app.register(fastifyStatic, { root: join(publicDir, 'img'), prefix: '/img/', ...pictures })
   app.register(fastifyStatic, { root: join(publicDir, 'static', 'images'), prefix: '/static/images/', ...pictures })
+  // The township weather's scenery, rain layers, broadcast and knowledge video, at the store's /weather/.
+  app.register(fastifyStatic, { root: join(publicDir, 'weather'), prefix: '/weather/', ...pictures })
   // The app's icon, where browsers ask for it; index.html names the same address.
   const favicon = readFileSync(join(publicDir, 'static', 'favicon.svg'))
   app.get('/favicon.ico', (_request, reply) => reply.type('image/svg+xml').header('cache-control', PICTURE_CACHE).send(favicon))

@@ -129,6 +129,23 @@ describe('ReedWebSocket heartbeat and messages', () => {
 })
 
 describe('ReedWebSocket reconnection', () => {
+  it('tells its owner of each reopened connection, not of the first, and nothing once closed', () => {
+    const { ws } = client()
+    const reopened = vi.fn()
+    ws.onReopen = reopened
+    last().open()
+    expect(reopened).not.toHaveBeenCalled()
+    last().serverClose()
+    nextPause()
+    last().open()
+    expect(reopened).toHaveBeenCalledTimes(1)
+    last().serverClose()
+    nextPause()
+    ws.close()
+    last().open()
+    expect(reopened).toHaveBeenCalledTimes(1)
+  })
+
   it('waits a growing, capped pause between failing attempts and starts again from 1 s after a connection stayed open', () => {
     client()
     const gaps: number[] = []

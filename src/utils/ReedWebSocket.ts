@@ -202,6 +202,9 @@ export class ReedWebSocket {
   isClose = false
   queryAlive: QueryAlive | null = null
   listener: ((data: string) => void) | null = null
+  /** Told of every connection opened after the first: what was pushed meanwhile is lost, so read again. */
+  onReopen: (() => void) | null = null
+  private opens = 0
 
   private readonly heartbeat: QueryAliveOptions
   private readonly createSocket: SocketFactory | undefined
@@ -277,6 +280,7 @@ export class ReedWebSocket {
     ws.addEventListener('open', () => {
       clearTimeout(this.handshakeTimer)
       this.handshakeTimer = undefined
+      if (this.opens++ > 0 && !this.isClose) this.onReopen?.()
       this.stableTimer = setTimeout(() => {
         this.stableTimer = undefined
         this.failures = 0

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { dayColumnsX, drawWeatherLines, weatherLines, weatherScale, type ChartContext } from './weatherChart'
+import { dailyStrip, dayColumnsX, drawWeatherLines, hourlyStrip, weatherLines, weatherScale, type ChartContext } from './weatherChart'
 
 const days = (pairs: Array<[unknown, unknown]>) => pairs.map(([temperatureMax, temperatureMin]) => ({ temperatureMax, temperatureMin }) as never)
 
@@ -55,5 +55,43 @@ describe('line chart drawing', () => {
     const { ctx, calls } = context()
     drawWeatherLines(ctx, [], 345)
     expect(calls).toEqual(['clear'])
+  })
+})
+
+describe('the township strips', () => {
+  it('places the days of the worked example on a 375 px window', () => {
+    const chart = dailyStrip(
+      [
+        { temperatureMax: 30, temperatureMin: 20 },
+        { temperatureMax: '28', temperatureMin: '18' },
+      ],
+      375,
+    )
+    expect(chart.width).toBe(120)
+    expect(chart.lines).toEqual([
+      [{ x: 30, y: 10 }, { x: 90, y: 23 }],
+      [{ x: 30, y: 77 }, { x: 90, y: 90 }],
+    ])
+  })
+
+  it.each([
+    ['the hours upright, warmest on top', [20, 22, 25], [85, 57, 15]],
+    ['one hour', [20], [50]],
+    ['all hours alike', [21, 21], [50, 50]],
+    ['an hour that is no number', [20, 'x', 25], [85, 50, 15]],
+  ])('places %s', (_name, temps, ys) => {
+    const chart = hourlyStrip(temps.map((temperature) => ({ temperature })), 375)
+    expect(chart.lines[0].map((p) => p.y)).toEqual(ys)
+    expect(chart.lines[0].every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))).toBe(true)
+  })
+
+  it('puts the hours of the example at 28, 84 and 141 on a canvas 169 wide', () => {
+    const chart = hourlyStrip([{ temperature: 20 }, { temperature: 22 }, { temperature: 25 }], 375)
+    expect(chart.width).toBe(169)
+    expect(chart.lines[0].map((p) => p.x)).toEqual([28, 84, 141])
+  })
+
+  it('keeps one day on its two discs: high at 10, low at 90', () => {
+    expect(dailyStrip([{ temperatureMax: 26, temperatureMin: 18 }], 375).lines.map((l) => l[0].y)).toEqual([10, 90])
   })
 })

@@ -140,3 +140,59 @@ export function drawWeatherLines(ctx: ChartContext, days: readonly ForecastTempe
     drawMultiPoint(ctx, points, color)
   }
 }
+
+/** A strip's canvas and points: `width` px wide, 100 px high. */
+export interface StripChart {
+  width: number
+  lines: ChartPoint[][]
+}
+
+/** The x of each of `count` columns, each `share` of a window `windowWidth` px wide: the column's middle. */
+export function stripColumnsX(count: number, windowWidth: number, share: number): number[] {
+  const w = share * windowWidth
+  return Array.from({ length: count }, (_, i) => Math.round(w / 2) + Math.round(w * i))
+}
+
+/** The canvas width of `count` columns of `share` of the window, rounded half up. */
+export const stripWidth = (count: number, windowWidth: number, share: number) => Math.round(windowWidth * count * share)
+
+export const DAY_SHARE = 0.16
+export const HOUR_SHARE = 0.15
+
+/** The daily strip: the days' highs and lows, the warmest high at y 10 and the coldest low at y 90. */
+export function dailyStrip(days: readonly ForecastTemperatures[], windowWidth: number): StripChart {
+  const { highY, lowY } = weatherScale(days)
+  const xs = stripColumnsX(days.length, windowWidth, DAY_SHARE)
+  return {
+    width: stripWidth(days.length, windowWidth, DAY_SHARE),
+    lines: [xs.map((x, i) => ({ x, y: highY[i] })), xs.map((x, i) => ({ x, y: lowY[i] }))],
+  }
+}
+
+/**
+ * The hourly strip: the warmest hour on top at y 15 and the coolest at 85, as the daily strip stands;
+ * all hours alike, or an hour without a number, lie flat at y 50.
+ */
+export function hourlyStrip(hours: ReadonlyArray<{ temperature?: unknown }>, windowWidth: number): StripChart {
+  const temps = hours.map((h) => temperatureOf(h.temperature))
+  const known = temps.filter((t): t is number => t !== null)
+  const hi = Math.max(...known)
+  const lo = Math.min(...known)
+  const span = hi - lo
+  const xs = stripColumnsX(hours.length, windowWidth, HOUR_SHARE)
+  const ys = temps.map((t) => (t === null || !Number.isFinite(span) || span <= 0 ? FLAT_Y : ((hi - t) / span) * 70 + 15))
+  return { width: stripWidth(hours.length, windowWidth, HOUR_SHARE), lines: [xs.map((x, i) => ({ x, y: ys[i] }))] }
+}
+
+export const STRIP_HIGH = 'rgba(249, 143, 55, 1)'
+export const STRIP_LOW = 'rgba(67, 145, 255, 1)'
+
+/** A strip's lines: white lines and white discs of 5 px under coloured discs of 3 px, one colour a line. */
+export function drawStrip(ctx: ChartContext, chart: StripChart, colors: readonly string[]): void {
+  ctx.clearRect(0, 0, chart.width, 100)
+  chart.lines.forEach((points, i) => {
+    drawLineString(ctx, points, '#ffffff')
+    drawMultiPoint(ctx, points, '#ffffff', 5, 0)
+    drawMultiPoint(ctx, points, colors[i] ?? STRIP_LOW, 3, 0)
+  })
+}

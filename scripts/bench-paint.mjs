@@ -52,6 +52,7 @@ const TARGETS = [
   { name: 'hospitals', hash: '#/pages/app/hospital/index', ready: '.hospitals__row' },
   { name: 'tea list', hash: '#/pages/app/teaSource/list', ready: '.tea-list__card' },
   { name: 'tea certificate', hash: '#/pages/app/teaSource/detail?teaId=501', ready: '.tea-detail__base' },
+  { name: 'township weather', hash: '#/pages/app/fengPingWeather/index', ready: '.per-day__column' },
 ]
 
 // Paint entries, and the moment the tab bar has first been painted.

@@ -296,6 +296,26 @@ pictures.push(
   ...[['#7fb069', '#4f7d3a'], ['#a3c46e', '#6d8f3c'], ['#c9b46a', '#8f7a3c'], ['#6fa8a0', '#3f7a70'], ['#b7c98a', '#7c9450'], ['#d2b48c', '#9c7c4c']].map(([a, b], i) => [`server/public/img/land/land-${i + 1}.jpg`, fields(a, b)]),
 )
 
+// The township weather: day and night scenery, weather icons, the broadcast's bubble and figure, the
+// knowledge video's poster (image-store paths under /weather/).
+const weatherSky = (top, bottom, extra = '') => `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="700" viewBox="0 0 750 700"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="750" height="700" fill="url(#g)"/>${extra}</svg>`
+const HILLS = '<path d="M0 560 Q180 440 360 520 T750 480 V700H0z" fill="#fff" opacity=".12"/><path d="M0 620 Q240 540 480 600 T750 580 V700H0z" fill="#fff" opacity=".1"/>'
+const weatherIcon = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">${body}</svg>`
+const CLOUD = '<path d="M14 34h22a8 8 0 0 0 0-16 11 11 0 0 0-21-1 8 8 0 0 0-1 17z" fill="#fff"/>'
+pictures.push(
+  ['server/public/weather/daytime-2.png', weatherSky('#3a8ee6', '#6fb3f2', '<circle cx="620" cy="140" r="70" fill="#ffd84d" opacity=".9"/>')],
+  ['server/public/weather/daytime-1.png', weatherSky('#6fb3f2', '#4a9a6a', HILLS)],
+  ['server/public/weather/night-1.png', weatherSky('#0f1f44', '#27407a', '<circle cx="620" cy="140" r="46" fill="#f4f1d0"/><circle cx="600" cy="128" r="46" fill="#0f1f44"/>' + [[80, 90], [200, 160], [340, 70], [460, 200], [700, 300]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="#fff"/>`).join(''))],
+  ['server/public/weather/night-2.png', weatherSky('#27407a', '#1b2d52', HILLS)],
+  ['server/public/weather/icons/sunny.png', weatherIcon('<circle cx="24" cy="24" r="10" fill="#ffd84d"/>')],
+  ['server/public/weather/icons/cloudy.png', weatherIcon('<circle cx="30" cy="16" r="7" fill="#ffd84d"/>' + CLOUD)],
+  ['server/public/weather/icons/rain.png', weatherIcon(CLOUD + '<path d="M18 38l-2 6M26 38l-2 6M34 38l-2 6" stroke="#9fd0ff" stroke-width="3" stroke-linecap="round"/>')],
+  ['server/public/weather/icons/night.png', weatherIcon('<circle cx="24" cy="24" r="11" fill="#f4f1d0"/><circle cx="19" cy="20" r="10" fill="#27407a"/>')],
+  ['server/public/weather/textareaBg.png', `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="64" viewBox="0 0 280 64"><rect x="2" y="2" width="260" height="52" rx="26" fill="#fff"/><path d="M250 40l24 16-30-6z" fill="#fff"/></svg>`],
+  ['server/public/weather/cartoonCharacter.png', `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><circle cx="24" cy="20" r="12" fill="#ffe0c2"/><path d="M10 46c1-10 7-14 14-14s13 4 14 14z" fill="#2f6fb0"/><circle cx="20" cy="19" r="1.6" fill="#333"/><circle cx="28" cy="19" r="1.6" fill="#333"/><path d="M20 25q4 3 8 0" stroke="#333" fill="none"/><path d="M12 14q12-12 24 0" stroke="#2f6fb0" stroke-width="4" fill="none"/></svg>`],
+  ['server/public/weather/knowledge-cover.png', scene(640, 360, '#2f6fb0', '气象知识', '云是怎样形成的')],
+)
+
 // PICTURES_ONLY=travel draws only the pictures whose file path holds that text.
 const only = process.env.PICTURES_ONLY
 if (only) pictures.splice(0, pictures.length, ...pictures.filter(([out]) => out.includes(only)))
@@ -312,12 +332,16 @@ for (const [out, svg] of pictures) {
   writeFileSync(out, await page.screenshot({ type, omitBackground: type === 'png', clip: { x: 0, y: 0, width: w, height: h } }))
 }
 
-// The timeline's sample video: two seconds of WebM recorded from a canvas.
-if (!only || 'img/party/memory.webm'.includes(only)) {
+/**
+ * Two seconds of WebM recorded from a 320 × 180 canvas; `paint` is the body of a function of the
+ * context `g` and the time `t` from 0 to 1 that draws one frame.
+ */
+async function recordWebm(out, paint) {
   await page.setContent('<canvas width="320" height="180"></canvas>')
-  const webm = await page.evaluate(async () => {
+  const webm = await page.evaluate(async (paint) => {
     const canvas = document.querySelector('canvas')
     const g = canvas.getContext('2d')
+    const draw = new Function('g', 't', paint)
     const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' })
     const parts = []
     recorder.ondataavailable = (e) => parts.push(e.data)
@@ -327,11 +351,7 @@ if (!only || 'img/party/memory.webm'.includes(only)) {
     await new Promise((done) => {
       const frame = () => {
         const t = (performance.now() - t0) / 2000
-        g.fillStyle = '#b8322a'
-        g.fillRect(0, 0, 320, 180)
-        g.fillStyle = '#fff'
-        g.font = '28px sans-serif'
-        g.fillText('枫坪记忆', 30 + t * 120, 100)
+        draw(g, Math.min(t, 1))
         if (t < 1) requestAnimationFrame(frame)
         else done()
       }
@@ -343,9 +363,79 @@ if (!only || 'img/party/memory.webm'.includes(only)) {
     let text = ''
     for (const b of bytes) text += String.fromCharCode(b)
     return btoa(text)
-  })
-  mkdirSync('server/public/img/party', { recursive: true })
-  writeFileSync('server/public/img/party/memory.webm', Buffer.from(webm, 'base64'))
+  }, paint)
+  mkdirSync(dirname(out), { recursive: true })
+  writeFileSync(out, Buffer.from(webm, 'base64'))
+}
+
+// The timeline's sample video.
+if (!only || 'img/party/memory.webm'.includes(only)) {
+  await recordWebm('server/public/img/party/memory.webm', "g.fillStyle = '#b8322a'; g.fillRect(0, 0, 320, 180); g.fillStyle = '#fff'; g.font = '28px sans-serif'; g.fillText('枫坪记忆', 30 + t * 120, 100)")
+}
+// The weather page's animated layers and icons (GIF), its broadcast recording (WAV) and its
+// knowledge video (WebM).
+if (!only || 'server/public/weather/'.includes(only) || only.includes('weather')) {
+  const { GIFEncoder, quantize, applyPalette } = (await import('gifenc')).default
+  /** Frames drawn on a canvas in the page, encoded here as a looping GIF. */
+  const gif = async (out, w, h, frames, draw) => {
+    await page.setViewportSize({ width: w, height: h })
+    await page.setContent(`<canvas width="${w}" height="${h}"></canvas>`)
+    const pixels = await page.evaluate(
+      ({ w, h, frames, draw }) => {
+        const g = document.querySelector('canvas').getContext('2d')
+        const paint = new Function('g', 'i', 'w', 'h', draw)
+        const out = []
+        for (let i = 0; i < frames; i++) {
+          g.clearRect(0, 0, w, h)
+          paint(g, i, w, h)
+          out.push(Array.from(g.getImageData(0, 0, w, h).data))
+        }
+        return out
+      },
+      { w, h, frames, draw },
+    )
+    const encoder = GIFEncoder()
+    for (const rgba of pixels) {
+      const data = Uint8Array.from(rgba)
+      const palette = quantize(data, 64, { format: 'rgba4444', oneBitAlpha: true })
+      encoder.writeFrame(applyPalette(data, palette, 'rgba4444'), w, h, { palette, delay: 120, transparent: true, repeat: 0 })
+    }
+    encoder.finish()
+    mkdirSync(dirname(out), { recursive: true })
+    writeFileSync(out, encoder.bytes())
+  }
+  const rain = (drops) => `g.strokeStyle = 'rgba(220,235,255,0.9)'; g.lineWidth = 2; for (let k = 0; k < ${drops}; k++) { const x = (k * 53 + i * 7) % w; const y = (k * 97 + i * 40) % h; g.beginPath(); g.moveTo(x, y); g.lineTo(x - 6, y + 18); g.stroke() }`
+  await gif('server/public/weather/lightRain.gif', 375, 300, 4, rain(25))
+  await gif('server/public/weather/moderateRain.gif', 375, 300, 4, rain(60))
+  await gif('server/public/weather/heavyRain.gif', 375, 300, 4, rain(120))
+  for (const [name, color] of [['cyan', '#2ec4c4'], ['green', '#3bb86a'], ['blue', '#3a8ee6'], ['orange', '#f08a24']]) {
+    await gif(`server/public/weather/qxzs/freshAirIco_${name}.gif`, 44, 44, 4, `g.fillStyle = '${color}'; g.beginPath(); g.arc(22, 22, 14 + (i % 2) * 4, 0, Math.PI * 2); g.fill(); g.fillStyle = '#fff'; g.beginPath(); g.arc(22, 22, 6, 0, Math.PI * 2); g.fill()`)
+  }
+
+  // The broadcast: one second of a soft two-tone chime, 8 kHz mono 16-bit PCM.
+  const rate = 8000
+  const samples = Int16Array.from({ length: rate }, (_, n) => Math.round(Math.sin((2 * Math.PI * (n < rate / 2 ? 523 : 659) * n) / rate) * 8000 * (1 - n / rate)))
+  const wav = Buffer.alloc(44 + samples.length * 2)
+  wav.write('RIFF', 0)
+  wav.writeUInt32LE(36 + samples.length * 2, 4)
+  wav.write('WAVEfmt ', 8)
+  wav.writeUInt32LE(16, 16)
+  wav.writeUInt16LE(1, 20)
+  wav.writeUInt16LE(1, 22)
+  wav.writeUInt32LE(rate, 24)
+  wav.writeUInt32LE(rate * 2, 28)
+  wav.writeUInt16LE(2, 32)
+  wav.writeUInt16LE(16, 34)
+  wav.write('data', 36)
+  wav.writeUInt32LE(samples.length * 2, 40)
+  samples.forEach((v, k) => wav.writeInt16LE(v, 44 + k * 2))
+  mkdirSync('server/public/weather/tts', { recursive: true })
+  writeFileSync('server/public/weather/tts/broadcast.wav', wav)
+
+  await recordWebm(
+    'server/public/weather/knowledge.webm',
+    "g.fillStyle = '#2f6fb0'; g.fillRect(0, 0, 320, 180); g.fillStyle = '#fff'; g.beginPath(); g.arc(60 + t * 200, 80, 30, 0, Math.PI * 2); g.fill(); g.font = '22px sans-serif'; g.fillText('气象知识', 110, 160)",
+  )
 }
 await browser.close()
 

@@ -34,6 +34,7 @@ export const routeAreas: RouteArea[] = [
   { prefix: '/lomq/kvscbuyer', load: () => import('./mallAfterSale') }, // tracking, refunds, comments of orders
   { prefix: '/lomq', load: () => import('./sandboxPay') }, // the sandbox's stand-in for Alipay and WeChat Pay
   { prefix: '/lomq/travelbuyer', load: () => import('./travel') }, // homestays, collections, homestay orders, travel contacts
+  { prefix: '/lomq/appPublicity', load: () => import('./townWeather') }, // the township weather's reads, broadcast and video
   { prefix: '/lomq/tdlzpublicity', load: () => import('./land') }, // land transfer: lands, viewings, price estimate
   { prefix: '', load: () => import('./bulkRows') }, // test hooks only: long lists for tests and benchmarks
 ]

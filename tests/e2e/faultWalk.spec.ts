@@ -64,6 +64,7 @@ const SCREENS: Array<{ name: string; route: string; signedIn?: boolean; fakes?: 
   { name: 'the product collection', route: '/pages/mall/collection/collectionProduct', signedIn: true },
   { name: 'the homestay collection', route: '/pages/travel/collection/collectionHotel', signedIn: true },
   { name: 'the browse history', route: '/pages/mall/browse/index', signedIn: true },
+  { name: 'the township weather', route: '/pages/app/fengPingWeather/index' },
   { name: 'the land home', route: '/pages/land/index/index', signedIn: true },
   { name: 'the land search', route: '/pages/land/searchLand/searchLand?keyword=' },
   { name: 'the land detail', route: '/pages/land/landDetail/landDetail?landCode=TD20250001' },

@@ -70,6 +70,8 @@ test.describe('tickets', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/travel/pay/pay')
     const hash = await routeQuery(page)
     expect(hash.get('orderType')).toBe('3')
+    // The hand-over record is spent once the order is placed.
+    expect(await page.evaluate(() => localStorage.getItem('confirmOrderInfo'))).toBeNull()
     const login = await server.login(USER_1)
     expect((await orderOnServer(page.request, tokenOf(login), hash.get('orderId') ?? '')).data).toMatchObject({ orderMoney: 176.4, orderState: '10' })
   })

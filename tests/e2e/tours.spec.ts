@@ -72,6 +72,13 @@ test.describe('tour groups and guides', () => {
     await page.goto(`/app/#${DETAIL}?page=guide&id=gd3`)
     await expect(topPage(page).getByText('吴禾')).toBeVisible()
     await expect(topPage(page).getByRole('button', { name: '立即预定' })).toHaveCount(0)
+    await expect(page).toHaveTitle('讲解员详情')
+    // the bar's back goes to the group under it, and on the group, alone on the stack, to the home tab
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page).getByText('溪口竹海一日游')).toBeVisible()
+    await expect(page).toHaveTitle('跟团预定')
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')
   })
 
   test('a detail that fails to load closes after the toast', async ({ page, server }) => {

@@ -85,3 +85,13 @@ test.describe('homestay detail sections', () => {
     await expect(tab('房东介绍')).toHaveAttribute('aria-selected', 'false')
   })
 })
+
+test('the slider\'s dots stand on the picture, above the head card that overlaps its foot', async ({ page, server }) => {
+  await startSignedIn(page, server)
+  await page.goto(`/app/#${DETAIL}?id=h1`)
+  const dots = topPage(page).locator('.van-swipe__indicators')
+  const head = topPage(page).locator('.hotel-detail__head')
+  await expect(head).toBeVisible()
+  const [d, h] = [(await dots.boundingBox())!, (await head.boundingBox())!]
+  expect(d.y + d.height).toBeLessThanOrEqual(h.y)
+})

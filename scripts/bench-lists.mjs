@@ -38,6 +38,13 @@ const LISTS = [
     prepare: async (hook) => (await hook('yunshe/bulk-integrals', { mobile: MOBILE, count: 500 })).data.total,
   },
   {
+    name: 'restaurant dishes',
+    hash: '#/pages/travel/food/specialMenuList?id=f1',
+    rows: '.wl-food-menu-item',
+    scroller: '.page-frame:visible .page-body',
+    prepare: async (hook) => (await hook('bulk/dishes', { restaurantId: 'f1', count: 500 })).data.count,
+  },
+  {
     name: 'host homestays',
     hash: '#/pages/travel/hotelBooking/hotelMaster?id=m4',
     rows: '.wl-hotel-item',

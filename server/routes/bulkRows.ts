@@ -4,6 +4,8 @@ import { fieldsOf, int, text } from '../lib/input'
 import { newsArticles } from './eNews'
 import { mallState } from './mall/state'
 import { orderState } from './mall/orderState'
+import { restaurantDetails } from '../data/travel/farmRestaurantDetails'
+import { addedDishes } from './travel/farmFood'
 import { homestaysState } from './travel/state'
 import { teaCertificates } from './teaSource'
 
@@ -94,5 +96,22 @@ export const testHooks: FastifyPluginAsync = async (hooks) => {
       articles.push({ ...structuredClone(from), id: 10_000 + i, columnId: 1, releaseTime: `2023-01-01 ${String(Math.floor(i / 60) % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`, attachmentList: [] })
     }
     return ok({ count })
+  })
+
+  /** `count` more dishes of restaurant `restaurantId`, copies of its seeded ones. */
+  hooks.post('/bulk/dishes', async (request) => {
+    const body = fieldsOf(request.body)
+    const restaurantId = text(body, 'restaurantId')
+    const count = countOf(body)
+    const own = Object.hasOwn(restaurantDetails, restaurantId) ? restaurantDetails[restaurantId].dishes : []
+    if (!own.length) return fail(400, 'this restaurant has no seeded dish to copy')
+    const added = addedDishes(request.server.state).byRestaurant
+    const list = added.get(restaurantId) ?? []
+    for (let i = 1; i <= count; i++) {
+      const from = own[i % own.length]
+      list.push({ ...structuredClone(from), id: `bulk-${restaurantId}-${list.length + 1}`, name: `${from.name}${i}` })
+    }
+    added.set(restaurantId, list)
+    return ok({ count: own.length + list.length })
   })
 }

@@ -124,3 +124,15 @@ describe('car parks', () => {
     expect((await call('GET', `/carPark/getCarParkList${q}`)).code).toBe(400)
   })
 })
+
+describe('the long dish list', () => {
+  it('takes the dishes the test hook adds, after the seeded ones', async () => {
+    const res = await server.app().inject({ method: 'POST', url: '/__test__/bulk/dishes', payload: { restaurantId: 'f1', count: 30 } })
+    expect(res.json()).toMatchObject({ data: { count: 42 } })
+    const page = await call('GET', '/deliciousfood/specialDishesList?id=f1&pageNo=5&pageSize=10')
+    expect([page.page?.totalElements, page.data?.length]).toEqual([42, 2])
+    // an added dish can be liked as a seeded one
+    const token = await login('13800000001')
+    expect((await call('POST', '/videoLikes/addOrCancelAgree', { linkId: 'f1', type: 'food', videoId: 'bulk-f1-30' }, token)).code).toBe(200)
+  })
+})

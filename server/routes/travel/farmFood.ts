@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { restaurantDetails, type SeedDish, type SeedRestaurantDetail } from '../../data/travel/farmRestaurantDetails'
 import { seedFarmRestaurants } from '../../data/travel/farmRestaurants'
 import { optionalUser } from '../../lib/auth'
+import { defineArea, type ServerState } from '../../lib/state'
 import { fail, ok } from '../../lib/envelope'
 import { fieldsOf, id, pageOf, paging } from '../../lib/input'
 import { likersOf, likes, likeTarget } from './likes'
@@ -15,7 +16,15 @@ const NONE: SeedRestaurantDetail = { averagePrice: '', coordinatesScenicSpot: ''
 
 const detailOf = (restaurantId: string) => (Object.hasOwn(restaurantDetails, restaurantId) ? restaurantDetails[restaurantId] : NONE)
 
-likeTarget('food', (_state, dishId, restaurantId) => restaurantId !== undefined && detailOf(restaurantId).dishes.some((d) => d.id === dishId))
+/** Dishes added at run time (the list benchmark's long lists), per restaurant. */
+export const addedDishes = defineArea('travelDishes', () => ({ byRestaurant: new Map<string, SeedDish[]>() }))
+
+/** A restaurant's dishes: the seeded ones, then those added. */
+function dishesOf(state: ServerState, restaurantId: string): SeedDish[] {
+  return [...detailOf(restaurantId).dishes, ...(addedDishes(state).byRestaurant.get(restaurantId) ?? [])]
+}
+
+likeTarget('food', (state, dishId, restaurantId) => restaurantId !== undefined && dishesOf(state, restaurantId).some((d) => d.id === dishId))
 
 /** A dish as the pages read it: its count with the sample users' likes, and whether this user likes it. */
 function dishRow(request: FastifyRequest, d: SeedDish) {
@@ -34,11 +43,11 @@ const farmFood: FastifyPluginAsync = async (app) => {
     const found = restaurantOf(request)
     if (!found) return NOT_FOUND()
     const { row, detail } = found
-    const { dishes, nearSpotIds, ...fields } = detail
+    const { dishes: _seeded, nearSpotIds, ...fields } = detail
     return ok({
       ...row,
       ...fields,
-      specialDisheList: dishes.slice(0, 4).map((d) => dishRow(request, d)),
+      specialDisheList: dishesOf(request.server.state, row.id).slice(0, 4).map((d) => dishRow(request, d)),
       attractionList: nearSpotIds.slice(0, 4).flatMap((s) => scenicById(request.server.state, s) ?? []).map(spotRow),
     })
   })
@@ -46,7 +55,7 @@ const farmFood: FastifyPluginAsync = async (app) => {
   app.get('/deliciousfood/specialDishesList', async (request) => {
     const found = restaurantOf(request)
     if (!found) return NOT_FOUND()
-    return pageOf(found.detail.dishes.map((d) => dishRow(request, d)), paging(fieldsOf(request.query)))
+    return pageOf(dishesOf(request.server.state, found.row.id).map((d) => dishRow(request, d)), paging(fieldsOf(request.query)))
   })
 
   app.get('/deliciousfood/selectAttractionsRelativePage', async (request) => {

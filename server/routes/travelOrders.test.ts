@@ -54,11 +54,25 @@ async function pay(orderNo: string, token: string): Promise<void> {
   expect(settleTravelPayment(state, travelPaymentState(state).payments.get(payNo)!)).toBe(true)
 }
 
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+/** A picture uploaded by the user through the mall's file endpoint; its stored address. */
+async function uploaded(token: string): Promise<string> {
+  const boundary = 'muheji-voucher'
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="v.png"\r\nContent-Type: image/png\r\n\r\n`),
+    PNG,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ])
+  const res = await server.app().inject({ method: 'POST', url: '/lomq/kvscbuyer/file', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: token } })
+  return res.json().data[0].url as string
+}
+
 const refund = (orderNo: string, fields: Record<string, unknown> = {}) => ({
   orderNo,
   refundReason: '行程有变',
   problemDescription: '临时有事去不了了，抱歉',
-  voucher: '/img/a.png,/img/b.png',
+  voucher: '',
   linkman: '林小禾',
   linkTel: '13900000009',
   ...fields,
@@ -215,11 +229,12 @@ describe('refund requests', () => {
     const info = (await call('POST', '/webOrderOperate/loadRefundOrderInfo', { orderNo }, token)).data as Record<string, unknown>
     expect(info.refundReasons).toContain('行程有变')
     expect(info.lastCanRefundTime).toBe('')
-    expect((await call('POST', '/webOrderOperate/submitRefundOrder', refund(orderNo), token)).code).toBe(200)
+    const vouchers = [await uploaded(token), await uploaded(token)]
+    expect((await call('POST', '/webOrderOperate/submitRefundOrder', refund(orderNo, { voucher: vouchers.join(',') }), token)).code).toBe(200)
     await server.app().inject({ method: 'POST', url: '/__test__/travel/refund-answer', payload: { orderNo, refundStatus: 5 } })
     expect(await detail(orderNo, token)).toMatchObject({
       orderState: '60',
-      refundMessage: { refundReason: '行程有变', voucher: ['/img/a.png', '/img/b.png'], refundStatus: 5, refundLinkTel: '13900000009' },
+      refundMessage: { refundReason: '行程有变', voucher: vouchers, refundStatus: 5, refundLinkTel: '13900000009' },
     })
   })
 
@@ -229,6 +244,8 @@ describe('refund requests', () => {
     ['no contact', { linkman: '' }],
     ['a phone of 10 digits', { linkTel: '1390000000' }],
     ['six vouchers', { voucher: 'a,b,c,d,e,f' }],
+    ['a voucher that is no upload of the user', { voucher: '/img/uploads/aaaaaaaaaaaaaaaa.png' }],
+    ['a voucher on another host', { voucher: 'http://elsewhere.invalid/a.png' }],
   ])('refuse %s', async (_name, fields) => {
     const token = await login('13800000001')
     const orderNo = await placeTicket(token)

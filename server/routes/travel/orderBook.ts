@@ -8,6 +8,7 @@ import type { UserRecord } from '../../lib/types'
 import { seedHosts } from '../../data/travel/homestays'
 import { dateTime } from '../mall/common'
 import { scenicById, travelOrdersState, type TravelOrder } from './state'
+import { isOwnUpload } from '../upload'
 
 /**
  * The signed-in user's travel orders: the list by state and kind, the detail, cancelling an unpaid
@@ -203,10 +204,13 @@ const orderBook: FastifyPluginAsync = async (app) => {
     if (!refundLinkman) return fail(400, '请输入联系人')
     const refundLinkTel = text(body, 'linkTel')
     if (!isMobile(refundLinkTel)) return fail(400, '请输入正确的手机号')
+    const voucher = vouchersOf(body)
+    // Only pictures this user uploaded here: never another address put into the order's record.
+    if (voucher.some((v) => !isOwnUpload(request.server.state, userOf(request).id, v))) return fail(400, '凭证图片有误，请重新上传')
     order.refund = {
       refundReason,
       problemDescription,
-      voucher: vouchersOf(body),
+      voucher,
       refundOrderNo: `TK${order.orderNo}`,
       refundStatus: 1,
       refundLinkman,

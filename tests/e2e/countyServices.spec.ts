@@ -266,18 +266,23 @@ test.describe('tea traceability', () => {
     await expect(topPage(page).getByRole('heading', { name: '枫坪红茶示范基地' })).toBeVisible()
   })
 
-  test('scanned: another host is named and opened only outside, after 确定', async ({ page }) => {
-    await prepareStart(page, { launched: true, fakes: scanned('https://tea-cert.example.org/c?id=9') })
-    await page.goto('/app/#/pages/app/teaSource/list')
-    await topPage(page).getByRole('button', { name: '扫码溯源' }).click()
-    const dialog = page.locator('.van-dialog')
-    await expect(dialog).toContainText('tea-cert.example.org')
-    await dialog.getByRole('button', { name: '确定' }).click()
-    await expect
-      .poll(() => page.evaluate(() => (window.__MUHEJI_FAKES__?.outsideBrowser as { opened: string[] }).opened))
-      .toEqual(['https://tea-cert.example.org/c?id=9'])
-    expect(await routeOf(page)).toBe('pages/app/teaSource/list')
-  })
+  for (const [road, code] of [
+    ['its own address', (_app: string) => 'https://tea-cert.example.org/c?id=9'],
+    ['the app\'s web page showing it', (app: string) => `${app}/app/#/pages/app/webLink?link=${encodeURIComponent('https://tea-cert.example.org/c?id=9')}`],
+  ] as const) {
+    test(`scanned: another host, by ${road}, is named and opened only outside, after 确定`, async ({ page, baseURL }) => {
+      await prepareStart(page, { launched: true, fakes: scanned(code(baseURL!)) })
+      await page.goto('/app/#/pages/app/teaSource/list')
+      await topPage(page).getByRole('button', { name: '扫码溯源' }).click()
+      const dialog = page.locator('.van-dialog')
+      await expect(dialog).toContainText('tea-cert.example.org')
+      await dialog.getByRole('button', { name: '确定' }).click()
+      await expect
+        .poll(() => page.evaluate(() => (window.__MUHEJI_FAKES__?.outsideBrowser as { opened: string[] }).opened))
+        .toEqual(['https://tea-cert.example.org/c?id=9'])
+      expect(await routeOf(page)).toBe('pages/app/teaSource/list')
+    })
+  }
 
   test('scanned: text around an address is no address', async ({ page }) => {
     await prepareStart(page, { launched: true, fakes: scanned('see https://a.b here') })

@@ -4,6 +4,8 @@ import { teaScanAction } from './teaScan'
 
 const H5 = `http:${WEBSITE_WEB}/pages/app/teaSource/detail?teaId=501`
 const CERT = 'qx.lanxi.example'
+/** The address of the app's own web page (with or without its bar) showing `link`. */
+const webPage = (link: string, route = 'webLink') => `http:${WEBSITE_WEB}/pages/app/${route}?link=${encodeURIComponent(link)}`
 
 describe('a scanned text on the tea list', () => {
   it.each([
@@ -16,6 +18,8 @@ describe('a scanned text on the tea list', () => {
     ['ftp://a.b/x'],
     [''],
     [`${H5.replace('teaSource/detail', 'no/such')}`],
+    [webPage('javascript:alert(1)')],
+    [`http:${WEBSITE_WEB}/pages/app/webLink`],
   ])('%o is no address: the toast and nothing else', (text) => {
     expect(teaScanAction(text, CERT)).toEqual({ kind: 'invalid' })
   })
@@ -28,16 +32,21 @@ describe('a scanned text on the tea list', () => {
     [`http://${CERT}/cert?id=7`, `https://${CERT}/cert?id=7`],
     [`https://${CERT}/cert?id=7`, `https://${CERT}/cert?id=7`],
     [`HTTP://QX.Lanxi.Example/cert`, `https://QX.Lanxi.Example/cert`],
+    [webPage(`http://${CERT}/cert?id=7`), `https://${CERT}/cert?id=7`],
   ])('the certificate site: %o opens in the app as %o', (text, address) => {
     expect(teaScanAction(text, CERT)).toEqual({ kind: 'certificate', address })
   })
 
   it.each([
-    ['https://a.b/x', 'a.b', ''],
-    [`http://${CERT}.evil.example/x`, `${CERT}.evil.example`, CERT],
-    [`https://${CERT}:8443/x`, `${CERT}:8443`, CERT],
-    [`http://${CERT}/cert`, CERT, ''],
-  ])('another host (%o) is named, and opened only outside', (text, host, cert) => {
-    expect(teaScanAction(text, cert)).toEqual({ kind: 'outside', address: new URL(text).href, host })
+    ['https://a.b/x', 'https://a.b/x', 'a.b', ''],
+    [`http://${CERT}.evil.example/x`, `http://${CERT}.evil.example/x`, `${CERT}.evil.example`, CERT],
+    [`https://${CERT}:8443/x`, `https://${CERT}:8443/x`, `${CERT}:8443`, CERT],
+    [`http://${CERT}/cert`, `http://${CERT}/cert`, CERT, ''],
+    // the app's own web page would show the other host inside the app
+    [webPage('https://a.b/x'), 'https://a.b/x', 'a.b', CERT],
+    [webPage('https://a.b/x', 'noBarWebLink'), 'https://a.b/x', 'a.b', CERT],
+    [webPage(webPage('https://a.b/x')), 'https://a.b/x', 'a.b', CERT],
+  ])('another host (%o) is named, and opened only outside', (text, address, host, cert) => {
+    expect(teaScanAction(text, cert)).toEqual({ kind: 'outside', address, host })
   })
 })

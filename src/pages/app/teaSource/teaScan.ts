@@ -1,4 +1,5 @@
-import { appRouteOfH5Address, normaliseAppRoute } from '@/utils/links'
+import { parseQuery } from '@/framework'
+import { appRouteOfH5Address, NO_BAR_WEB_LINK_ROUTE, normaliseAppRoute, WEB_LINK_ROUTE } from '@/utils/links'
 
 export const NOT_AN_ADDRESS_TEXT = '不是正确的网址！请重新扫码！'
 
@@ -18,7 +19,8 @@ const HOST_NAME = /^[\w-]+(\.[\w-]+)+$/
 
 /**
  * What a scanned text opens. The whole text (trimmed) must be one http(s) address. An address of the
- * H5 edition opens its route (a page the app has); another host must have two name parts or more. An address
+ * H5 edition opens its route (a page the app has; for the in-app web page, the address it would show
+ * is judged in its place); another host must have two name parts or more. An address
  * on the certificate site (`certificateHost`, host and optional port, lower case; empty: none) opens
  * in the in-app web page with "http://" raised to "https://"; any other host is opened outside the
  * app only.
@@ -35,7 +37,15 @@ export function teaScanAction(scanned: string, certificateHost: string): TeaScan
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'invalid' }
   // The app's own host (which may be a single name, as "localhost" is) before the rule for others.
   const h5Route = appRouteOfH5Address(text)
-  if (h5Route !== null) return normaliseAppRoute(h5Route) ? { kind: 'app', link: text } : { kind: 'invalid' }
+  if (h5Route !== null) {
+    const route = normaliseAppRoute(h5Route)
+    if (!route) return { kind: 'invalid' }
+    // The app's web page would load its address inside the app: that address is judged on its own.
+    if (route.path === WEB_LINK_ROUTE || route.path === NO_BAR_WEB_LINK_ROUTE) {
+      return teaScanAction(parseQuery(route.fullPath.slice(route.path.length + 1)).link ?? '', certificateHost)
+    }
+    return { kind: 'app', link: text }
+  }
   if (!HOST_NAME.test(url.hostname)) return { kind: 'invalid' }
   if (certificateHost && url.host === certificateHost) {
     return { kind: 'certificate', address: url.protocol === 'http:' ? `https://${text.slice('http://'.length)}` : text }

@@ -108,6 +108,23 @@ describe('refunds of order lines', () => {
     expect(answer).toMatchObject({ code: 400, message: '凭证图片有误，请重新上传' })
   })
 
+  it('closes an order refunded whole before shipping: it stands as cancelled and is not shipped', async () => {
+    const auth = await login('13800000001')
+    twoLineOrder()
+    const [code] = (await call('POST', `${MALL}/returns/applyForRefund`, auth, application('T0001', ['T0001-a', 'T0001-b'], 51))).data
+    expect((await hook('refund/answer', { returnsCode: code, outcome: 'agree' })).code).toBe(200)
+    expect((await detail(auth, 'T0001')).status).toBe('40')
+    expect((await hook('order/ship', { orderId: 'T0001' })).code).toBe(400)
+  })
+
+  it('keeps an order partly refunded open for shipping', async () => {
+    const auth = await login('13800000001')
+    twoLineOrder()
+    const [code] = (await call('POST', `${MALL}/returns/applyForRefund`, auth, application('T0001', ['T0001-a'], 18))).data
+    expect((await hook('refund/answer', { returnsCode: code, outcome: 'agree' })).code).toBe(200)
+    expect((await detail(auth, 'T0001')).status).toBe('10')
+  })
+
   it('revokes and edits only while the merchant has not answered; a line whose refund was revoked or refused may apply again', async () => {
     const auth = await login('13800000001')
     twoLineOrder()

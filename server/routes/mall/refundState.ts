@@ -98,6 +98,8 @@ export function setRefundStatus(server: ServerState, refund: RefundRecord, statu
   for (const line of lines) line.refundStatus = status
   const shipped = order.status === '20' || order.status === '30'
   if (status === 4 && before !== 4 && !shipped) giveBackStock(server, lines)
+  // Every line refunded before the goods arrived: the order is closed, and nothing more is shipped.
+  if (status === 4 && (order.status === '10' || order.status === '20') && order.lines.every((l) => l.refundStatus === 4)) order.status = '40'
 }
 
 /** Creates an application in state 1 and makes it the latest of its lines. */

@@ -230,6 +230,21 @@ test('signed out, "党员积分" opens the sign-in page, and signing in returns 
 })
 
 test.describe('party group', () => {
+  test('each pane keeps its place: back on "党员风采" the members stand where they were left', async ({ page, server }) => {
+    await startSignedIn(page, server)
+    await openRoute(page, 'pages/app/yunshe/interact/list')
+    await expect(topPage(page).locator('[data-member="401"]')).toBeVisible()
+    const body = topPage(page).locator('.page-body')
+    await body.evaluate((el) => (el.scrollTop = 150))
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(150)
+
+    await topPage(page).getByRole('tab', { name: '组织建设' }).click()
+    await expect(topPage(page).locator('[data-test="pane-organize"]')).toBeVisible()
+    await topPage(page).getByRole('tab', { name: '党员风采' }).click()
+    await expect(topPage(page).locator('[data-member="402"]')).toBeVisible()
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(150)
+  })
+
   test('"组织建设" holding a script runs nothing; its bottom loads no members; the members are kept', async ({ page, server }) => {
     await startSignedIn(page, server)
     await server.fault({

@@ -170,6 +170,7 @@ test.describe('the search results', () => {
     expect(sent.map((b) => b.filter)).toEqual([1, 5, 4, 5])
     expect(sent[0]).toMatchObject({ pageNo: 1, pageSize: 8, searchWord: '茶', integralGoods: false })
     await shownTab(page).getByRole('button', { name: '筛选' }).click()
+    await expect(page.locator('.kv-filter')).toBeInViewport({ ratio: 0.9 })
     await page.locator('.kv-filter').getByText('201-400').click()
     await page.locator('.kv-filter').getByRole('button', { name: '确定' }).click()
     await expect.poll(() => sent.length).toBe(5)

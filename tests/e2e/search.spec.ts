@@ -64,6 +64,24 @@ test.describe('the search page', () => {
     expect(await page.evaluate(() => localStorage.getItem('searchHisTroy'))).toBeNull()
   })
 
+  test('a history keyword too long for the line stays on one line, cut with an ellipsis', async ({ page }) => {
+    const long = '岚溪县枫坪乡高山云雾茶园里的红色民宿和农家乐一日游攻略大全'
+    await prepareStart(page, { launched: true })
+    await page.addInitScript((k) => localStorage.setItem('searchHisTroy', JSON.stringify([k, '茶'])), long)
+    await page.goto('/app/#/pages/app/search')
+    const chips = page.locator('[data-route="pages/app/search"] [data-block="history"] .app-search__chip')
+    await expect(chips).toHaveText([long, '茶'])
+    const [longHeight, shortHeight] = await chips.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))
+    expect(longHeight).toBe(shortHeight)
+    // The box that holds the text itself must clip it with an ellipsis (a flex box ignores text-overflow).
+    const holder = await chips.first().evaluate((chip) => {
+      const text = [...chip.querySelectorAll('*'), chip].find((e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()))!
+      const style = getComputedStyle(text)
+      return { display: style.display, textOverflow: style.textOverflow, clipped: text.scrollWidth > text.clientWidth }
+    })
+    expect(holder).toEqual({ display: expect.not.stringMatching(/flex|grid/), textOverflow: 'ellipsis', clipped: true })
+  })
+
   test('a keyword with "&", "#" or "%" reaches the results whole; a malformed "%" in a link stays as typed', async ({ page }) => {
     const all = watch(page, `${TR}/elasticsearch/comprehensiveSearch`)
     await prepareStart(page, { launched: true })

@@ -166,6 +166,10 @@ test.describe('host page', () => {
     const host = topPage(page)
     await expect(host.getByRole('heading', { name: '溪口新农人' })).toBeVisible()
     await expect(host.getByText('暂无数据')).toBeVisible()
+    // The empty-state picture stands centred over its text, not at the left of its box.
+    const centre = (l: ReturnType<typeof host.locator>) => l.boundingBox().then((b) => b!.x + b!.width / 2)
+    const picture = await centre(host.locator('.no-data img'))
+    expect(Math.abs(picture - (await centre(host.locator('.no-data__text'))))).toBeLessThan(2)
     await host.getByRole('button', { name: '联系房东' }).click()
     await expect(page.getByText('房东暂未留下联系电话')).toBeVisible()
   })

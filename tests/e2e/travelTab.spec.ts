@@ -74,6 +74,18 @@ test.describe('travel tab weather', () => {
   })
 })
 
+test('each boutique tile keeps its caret in sight, however long its word', async ({ page }) => {
+  await prepareStart(page, { launched: true })
+  await page.goto(HOME)
+  const tiles = topPage(page).locator('[data-test=home-hotel] .home-hotel__tile')
+  await expect(tiles).toHaveCount(4)
+  for (const tile of await tiles.all()) {
+    const box = (await tile.boundingBox())!
+    const caret = (await tile.locator('.van-icon-arrow').boundingBox())!
+    expect(caret.x + caret.width, await tile.innerText()).toBeLessThanOrEqual(box.x + box.width)
+  }
+})
+
 test.describe('travel tab reloads', () => {
   test('back through the tab bar reloads banners, menu, blocks and the list on its first tab; back from a detail only weather and subscription', async ({ page, server }) => {
     await startSignedIn(page, server, '13800000001', { fakes: { location: HERE, testHandle: true } })

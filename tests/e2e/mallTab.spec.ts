@@ -102,7 +102,10 @@ started.describe('mall tab', () => {
 started.describe('flash-sale page', () => {
   started('at 09:30 highlights the slot of that hour, counts it down and asks for its products', async ({ page }) => {
     const now = new Date()
-    await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 30, 0) })
+    // The clock starts a minute early and is stopped at 09:30 once the page is up, so a slow machine
+    // reads the same count-down as a fast one.
+    const at930 = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 30, 0)
+    await page.clock.install({ time: new Date(at930.getTime() - 60_000) })
     const asked = page.waitForRequest((r) => r.url().includes(`${MALL}/product/getAllSpikeProduct`))
     await page.goto('/app/#/pages/mall/spike/spike')
     const body = (await asked).postDataJSON()
@@ -113,9 +116,15 @@ started.describe('flash-sale page', () => {
     await expect(slots.locator('.spike__slot-status')).toHaveText(['已开抢', '已开抢', '抢购中', '即将开场', '即将开场', '即将开场'])
     await expect(slots.nth(2)).toHaveAttribute('aria-selected', 'true')
     const count = topPage(page).locator('.spike__tips .kv-count-down')
-    await expect(count).toHaveText('02:30:00')
+    await expect(count).toHaveText(/^02:3\d:\d\d$/)
+    await page.clock.pauseAt(at930)
+    await page.clock.runFor(1000)
+    // 09:30 is two and a half hours before the slot ends at 12:00; three seconds later it counts three less.
+    const seconds = async () => (await count.textContent())!.split(':').reduce((n, part) => n * 60 + Number(part), 0)
+    const first = await seconds()
+    expect(Math.abs(first - (2.5 * 3600 - 1))).toBeLessThanOrEqual(1)
     await page.clock.runFor(3000)
-    await expect(count).toHaveText('02:29:57')
+    await expect.poll(seconds).toBe(first - 3)
     await expect(topPage(page).locator('.spike-item').first()).toBeVisible()
 
     const later = page.waitForRequest((r) => r.url().includes(`${MALL}/product/getAllSpikeProduct`))

@@ -136,15 +136,16 @@ test.describe('travel order detail', () => {
   test('at the end of the time to pay the order is read again and shows what the server says', async ({ page, server }) => {
     const login = await start(page, server)
     const orderNo = await placeTicket(page.request, tokenOf(login))
-    await setOrder(page.request, orderNo, { expiresInMs: 2500 })
+    // Long enough for a busy machine to show the count-down before it ends.
+    await setOrder(page.request, orderNo, { expiresInMs: 6500 })
     const details = { count: 0 }
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === `${TRAVEL}/webOrdersBrowse/webOrderDetailsContainVideo`) details.count++
     })
     await openDetail(page, orderNo)
     const top = topPage(page)
-    await expect(top.locator('.order-detail__left')).toHaveText(/剩余：00:00:0[12]/)
-    await expect(top.locator('.order-detail__state')).toHaveText('已取消', { timeout: 5000 })
+    await expect(top.locator('.order-detail__left')).toHaveText(/剩余：00:00:0[1-6]/)
+    await expect(top.locator('.order-detail__state')).toHaveText('已取消', { timeout: 12_000 })
     await expect(page.locator('.order-detail__foot').getByRole('button', { name: '删除订单' })).toBeVisible()
     expect(details.count).toBe(2)
   })

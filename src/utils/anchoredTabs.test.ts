@@ -75,4 +75,19 @@ describe('the scroll-spy on a page', () => {
     await nextTick()
     expect(tabs.currentTab.value).toBe(1)
   })
+
+  it.each([
+    ['before the sections are measured', false],
+    ['after they are measured', true],
+  ])('a tab tapped %s scrolls to just under the tab bar above its section', async (_case, measured) => {
+    pages.set('/pages/app/teaSource/detail', SpyPage)
+    await step(() => reLaunch(url('/pages/app/teaSource/detail?teaId=1')))
+    const body = top().find('.page-body').element
+    const scrolledTo = vi.fn()
+    body.scrollTo = scrolledTo as typeof body.scrollTo
+    if (measured) tabs.infoScroll()
+    tabs.changeTab(2)
+    expect(scrolledTo).toHaveBeenLastCalledWith(expect.objectContaining({ top: 1700 - 44 }))
+    expect(tabs.currentTab.value).toBe(2)
+  })
 })

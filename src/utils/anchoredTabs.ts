@@ -47,6 +47,8 @@ export function useAnchoredTabs() {
   }
 
   function changeTab(index: number): void {
+    // A tap before the page's own measuring still goes to its section.
+    if (hightArr.length === 0) infoScroll()
     isClickTab = true
     currentTab.value = index
     clearTimeout(scrollTimer)

@@ -16,6 +16,8 @@ export const TRAFFIC_TYPE_ID_KEY = 'trafficTypeId'
 export const BOOKING_KEY = 'confirmOrderInfo'
 /** The order the order detail hands to the refund and comment pages, kept in the tab's own store. */
 export const ORDER_INFO_KEY = 'orderInfo'
+/** The orders being paid, kept in the tab's own store so that the pay result still has them after a reload. */
+export const PAY_INFO_KEY = 'payInfo'
 
 /** A record the store keeps as the user: an object, neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -91,6 +93,7 @@ export const useAppStore = defineStore('app', () => {
     removeStorageSync(ACCESS_TOKEN_KEY)
     removeStorageSync(BOOKING_KEY)
     removeTabStorage(ORDER_INFO_KEY)
+    removeTabStorage(PAY_INFO_KEY)
   }
 
   function SETUID(id: string): void {

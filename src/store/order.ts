@@ -1,34 +1,55 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { getTabStorageJson, setTabStorage } from '@/framework'
-import { isRecord, ORDER_INFO_KEY, signedInUserId } from './app'
+import { isRecord, ORDER_INFO_KEY, PAY_INFO_KEY, signedInUserId } from './app'
 import { deepCopy, orderState } from './stateTemplates'
 import type { Id, OrderInfo, OrderShop, PayInfo } from './types'
 
-/** The order being refunded or commented as the tab keeps it, with the user who handed it over. */
-interface KeptOrderInfo {
+/** A record as the tab keeps it, with the user who handed it over. */
+interface Kept<T> {
   owner: string
-  record: OrderInfo
+  record: T
+}
+
+/** The record the signed-in user handed over under this key; undefined when none is kept or it is another user's. */
+function readKept(key: string): Record<string, unknown> | undefined {
+  const kept = getTabStorageJson<Partial<Kept<unknown>>>(key)
+  const owner = signedInUserId()
+  const record = isRecord(kept) && owner && kept.owner === owner ? kept.record : undefined
+  return isRecord(record) ? record : undefined
+}
+
+function keep(key: string, record: unknown): void {
+  const kept: Kept<unknown> = { owner: signedInUserId(), record }
+  setTabStorage(key, JSON.stringify(kept))
 }
 
 /** The kept order of the signed-in user; the empty order when none is kept, it is damaged or another user's. */
 function readOrderInfo(): OrderInfo {
-  const kept = getTabStorageJson<Partial<KeptOrderInfo>>(ORDER_INFO_KEY)
-  const owner = signedInUserId()
-  const record = isRecord(kept) && owner && kept.owner === owner ? kept.record : undefined
-  if (isRecord(record) && Array.isArray(record.products) && record.products.every(isRecord)) return record
+  const record = readKept(ORDER_INFO_KEY)
+  if (record && Array.isArray(record.products) && record.products.every(isRecord)) return record as unknown as OrderInfo
   return deepCopy(orderState.orderInfo)
+}
+
+/** The kept orders being paid of the signed-in user, over the defaults; the defaults when none are kept or they are damaged. */
+function readPayInfo(): PayInfo {
+  const initial = deepCopy(orderState.payInfo)
+  const record = readKept(PAY_INFO_KEY)
+  const ids = record?.orderIds
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string' || typeof id === 'number')) return initial
+  return { ...initial, ...record, orderIds: ids }
 }
 
 /**
  * The order road's hand-over records: the order being placed, the orders being paid, the order-list
- * refresh flag and the order being refunded or commented. Held in memory; the order being refunded or
- * commented is also kept in the tab's own store, so its pages still have it after a reload.
+ * refresh flag and the order being refunded or commented. Held in memory; the orders being paid and the
+ * order being refunded or commented are also kept in the tab's own store, so their pages still have
+ * them after a reload (the pay result then still confirms the orders that were paid).
  */
 export const useOrderStore = defineStore('orderStore', () => {
   const initial = deepCopy(orderState)
   const orderShops = ref<OrderShop[] | undefined>(initial.orderShops)
-  const payInfo = ref<PayInfo>(initial.payInfo)
+  const payInfo = ref<PayInfo>(readPayInfo())
   const refreshOrderList = ref(initial.refreshOrderList)
   const orderInfo = ref<OrderInfo>(readOrderInfo())
 
@@ -38,20 +59,21 @@ export const useOrderStore = defineStore('orderStore', () => {
 
   function SET_PAY_INFO(record: PayInfo): void {
     payInfo.value = record
+    keep(PAY_INFO_KEY, record)
   }
 
   // The field mutations replace the record with a changed copy, so a record a screen handed in is
   // never changed behind its back.
   function SET_PAY_INFO_ORDERIDS(list: Id[]): void {
-    payInfo.value = { ...payInfo.value, orderIds: list }
+    SET_PAY_INFO({ ...payInfo.value, orderIds: list })
   }
 
   function SET_PAY_INFO_TYPE(code: string): void {
-    payInfo.value = { ...payInfo.value, type: code }
+    SET_PAY_INFO({ ...payInfo.value, type: code })
   }
 
   function SET_PAY_INFO_MONEY(amount: PayInfo['money']): void {
-    payInfo.value = { ...payInfo.value, money: amount }
+    SET_PAY_INFO({ ...payInfo.value, money: amount })
   }
 
   function SET_REFRESH_ORDERLIST(flag: boolean): void {
@@ -60,8 +82,7 @@ export const useOrderStore = defineStore('orderStore', () => {
 
   function SET_ORDER_INFO(record: OrderInfo): void {
     orderInfo.value = record
-    const kept: KeptOrderInfo = { owner: signedInUserId(), record }
-    setTabStorage(ORDER_INFO_KEY, JSON.stringify(kept))
+    keep(ORDER_INFO_KEY, record)
   }
 
   async function setOrderShops(list: OrderShop[]): Promise<void> {

@@ -246,3 +246,53 @@ describe('the order handed to the refund and comment pages', () => {
     expect(useOrderStore().orderInfo).toEqual({ products: [] })
   })
 })
+
+describe('the orders being paid', () => {
+  const paying: PayInfo = { orderIds: ['MO1', 'MO2'], type: '20', orderType: '', money: '83.00', limitTimeDiscountMoney: 0, points: 0 }
+  const signIn = (record: Record<string, unknown>) => useAppStore().UPDATE_USERINFO(record)
+  const defaults = () => {
+    createStore(createPinia())
+    return { ...useOrderStore().payInfo }
+  }
+
+  beforeEach(() => sessionStorage.clear())
+
+  it.each([
+    { name: 'setPayInfo', run: () => useOrderStore().setPayInfo(paying), read: paying },
+    { name: 'setPayInfoType', run: async () => { await useOrderStore().setPayInfo(paying); await useOrderStore().setPayInfoType('10') }, read: { ...paying, type: '10' } },
+    { name: 'setPayInfoMoney', run: async () => { await useOrderStore().setPayInfo(paying); await useOrderStore().setPayInfoMoney(70) }, read: { ...paying, money: 70 } },
+    { name: 'setPayInfoOrderIds', run: async () => { await useOrderStore().setPayInfo(paying); await useOrderStore().setPayInfoOrderIds(['MO9']) }, read: { ...paying, orderIds: ['MO9'] } },
+  ])('a reload of the tab reads back what $name wrote, for the user who paid', async ({ run, read }) => {
+    start()
+    signIn({ id: 5 })
+    await run()
+    start()
+    expect(useOrderStore().payInfo).toEqual(read)
+  })
+
+  it.each([
+    { name: 'another user signed in since', after: () => signIn({ id: 6 }) },
+    { name: 'the session ended', after: () => useAppStore().LOGOUT() },
+  ])('are not read back when $name', async ({ after }) => {
+    const initial = defaults()
+    start()
+    signIn({ id: 5 })
+    await useOrderStore().setPayInfo(paying)
+    after()
+    start()
+    expect(useOrderStore().payInfo).toEqual(initial)
+  })
+
+  it.each([
+    { name: 'damaged JSON', kept: '{"owner":"5","record":' },
+    { name: 'no record', kept: '{"owner":"5"}' },
+    { name: 'orders that are no list', kept: '{"owner":"5","record":{"orderIds":"MO1"}}' },
+    { name: 'an order id that is no text', kept: '{"owner":"5","record":{"orderIds":[{}]}}' },
+  ])('start from the defaults when the kept record holds $name', ({ kept }) => {
+    const initial = defaults()
+    localStorage.setItem('userInfo', '{"id":5}')
+    sessionStorage.setItem('payInfo', kept)
+    start()
+    expect(useOrderStore().payInfo).toEqual(initial)
+  })
+})

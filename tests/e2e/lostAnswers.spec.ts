@@ -88,6 +88,20 @@ test.describe('a lost answer', () => {
     await expect(topPage(page).getByRole('status')).toHaveText('支付成功')
     await expect(page.getByRole('alert')).toHaveCount(0)
   })
+
+  test('of the pay result itself: a reload still confirms the orders paid, with their channel and amount', async ({ page, server, request }) => {
+    const login = await startSignedIn(page, server)
+    await teaAtSettlement(page, request, login)
+    await topPage(page).getByRole('button', { name: '去结算' }).click()
+    await topPage(page).getByText('支付宝支付').click()
+    await page.getByRole('button', { name: '立即支付' }).click()
+    await expect(topPage(page).getByRole('status')).toHaveText('支付成功')
+    await page.reload()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/pay/paySuccess')
+    await expect(topPage(page).getByRole('status')).toHaveText('支付成功')
+    await expect(topPage(page)).toContainText('支付方式：支付宝支付')
+    await expect(topPage(page)).toContainText('支付金额：59')
+  })
 })
 
 test.describe('a submit that fails says so and keeps what was typed', () => {

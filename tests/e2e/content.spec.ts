@@ -180,6 +180,21 @@ test.describe('agriculture', () => {
     expect(asked.map((u) => u.searchParams.get('pageNo'))).toEqual(['1', '1'])
   })
 
+  for (const [route, row] of [
+    ['agricultureArticleList', 'agriculture-item'],
+    ['knowledgeArticleList', 'knowledge-item'],
+  ]) {
+    test(`${route}: the rows end inside the screen, their text not cut at its edge`, async ({ page }) => {
+      await prepareStart(page, { launched: true })
+      await page.goto(`/app/#/pages/agriculture/article/${route}`)
+      const first = topPage(page).locator(`[data-test="${row}"]`).first()
+      await expect(first).toBeVisible()
+      const width = page.viewportSize()!.width
+      const right = await first.evaluate((el) => el.getBoundingClientRect().right)
+      expect(right).toBeLessThan(width)
+    })
+  }
+
   test('the home: the category tapped last wins', async ({ page, server }) => {
     await prepareStart(page, { launched: true })
     await page.goto('/app/#/pages/agriculture/home/index')

@@ -62,6 +62,11 @@ test.describe('homestay home', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', SEARCH)
     expect(await topOptions(page)).toEqual({ keyword: '茶&园%', startDate: `${prefix}-10`, endDate: `${prefix}-12` })
     await expect(topPage(page).getByPlaceholder('关键字/民宿名称')).toHaveValue('茶&园%')
+    // The keyword reads as the user's text: darker than the placeholder, not paler.
+    const shades = await topPage(page)
+      .getByPlaceholder('关键字/民宿名称')
+      .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el, '::placeholder').color].map((c) => c.match(/\d+/g)!.slice(0, 3).reduce((a, v) => a + Number(v), 0)))
+    expect(shades[0]).toBeLessThan(shades[1])
     await expect.poll(() => asks.at(-1)).toMatchObject({
       title: '茶&园%',
       startDate: `${prefix}-10 00:00:00`,

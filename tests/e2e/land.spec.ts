@@ -84,6 +84,27 @@ test.describe('the land home', () => {
     await expect(search.locator('.van-dropdown-menu__title').nth(2)).toHaveText('1-3年')
     await expect(search.locator('.land-card')).toHaveCount(4)
   })
+
+  // The window's own bar sits above the page body, so what sticks does so at the body's top:
+  // no gap opens under the bar, and nothing covers the first land.
+  for (const [what, route, head] of [
+    ['the home\'s category tabs', '/pages/land/index/index', '.land-index__tabs'],
+    ['the search\'s box and filters', '/pages/land/searchLand/searchLand', '.search-land__head'],
+  ]) test(`${what} stick right under the bar`, async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await open(page, route)
+    const sticky = topPage(page).locator(head)
+    await expect(topPage(page).locator('.land-card').first()).toBeVisible()
+    const top = async () => (await body(page).boundingBox())!.y
+    const headBox = async () => (await sticky.boundingBox())!
+    if (route.endsWith('searchLand')) {
+      const h = await headBox()
+      expect(h.y).toBeCloseTo(await top(), 0)
+      expect((await topPage(page).locator('.land-card').first().boundingBox())!.y).toBeGreaterThanOrEqual(h.y + h.height - 1)
+    }
+    await body(page).evaluate((el) => el.scrollTo(0, 600))
+    await expect.poll(async () => Math.round((await headBox()).y - (await top()))).toBe(0)
+  })
 })
 
 test.describe('a land and its viewing', () => {

@@ -120,6 +120,15 @@ test.describe('the township weather', () => {
     expect(log.at(-1)).toMatch(/^stop /)
   })
 
+  test('a live value that comes empty keeps its line: the three labels stay side by side', async ({ page, server }) => {
+    await hook(page, 'town-weather', { block: 'now', patch: { realTimeWeather: { airTempCurrent: 19, rainOneHour: 0, windSpeedCurrent: 1, relativeHumidityCurrent: '' } } })
+    await open(page, server)
+    const labels = weather(page).locator('.weather__values span')
+    await expect(labels).toHaveText(['本时次雨量', '风速', '湿度'])
+    const ys = await labels.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)))
+    expect(ys).toEqual([ys[0], ys[0], ys[0]])
+  })
+
   test('"茶叶品质溯源" opens the certified teas', async ({ page, server }) => {
     await open(page, server)
     await weather(page).getByRole('button', { name: '茶叶品质溯源' }).click()

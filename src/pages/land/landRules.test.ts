@@ -105,9 +105,17 @@ describe('the search', () => {
     ['', '地区'],
     ['990101', '岚溪县'],
     [990101, '岚溪县'],
-    ['77', '地区'],
-  ])('the area drop-down with %j chosen reads %s', (chosen, title) => {
+    [null, '地区'],
+    ['77', ''],
+  ])('the area drop-down with %j chosen reads %j', (chosen, title) => {
     expect(dropTitle(areas, chosen, '地区')).toBe(title)
+  })
+
+  it.each([
+    ['', '分类'],
+    ['2', ''],
+  ])('before its options arrive, the category drop-down with %j chosen reads %j', (chosen, title) => {
+    expect(dropTitle([], chosen, '分类')).toBe(title)
   })
 })
 

@@ -89,10 +89,15 @@ export function pagesOf<T>(list: readonly T[], size = 5): T[][] {
   return pages
 }
 
-/** A drop-down's title: the chosen option's label, or its own word while nothing or "全部" is chosen. */
+/**
+ * A drop-down's title: the chosen option's label, or its own word while nothing or "全部" is chosen. A
+ * value chosen among no option of its list (the list has not arrived, or failed) has no title yet.
+ */
 export function dropTitle(options: ReadonlyArray<{ text: string; value: unknown }>, chosen: unknown, word: string): string {
-  const found = options.find((o) => String(o.value) === String(chosen ?? ''))
-  return !found || found.text === '全部' ? word : found.text
+  const value = String(chosen ?? '')
+  const found = options.find((o) => String(o.value) === value)
+  if (!found) return value === '' ? word : ''
+  return found.text === '全部' ? word : found.text
 }
 
 /** "YYYY-MM-DD" of a picked date and time "Y-M-D H:m:00" (zeros or not); null when it is none. */

@@ -129,6 +129,19 @@ test.describe('the township weather', () => {
     expect(ys).toEqual([ys[0], ys[0], ys[0]])
   })
 
+  test('nothing below the live values moves when a late current weather arrives', async ({ page }) => {
+    await hook(page, 'fault', { path: `${W}/fengPinWebWeatherNow`, delayMs: 1500 })
+    await prepareStart(page, { launched: true, fakes: { audio: { log: [] } } })
+    await page.goto(`/app/#${ROUTE}`)
+    const w = weather(page)
+    const days = w.locator('.weather__days')
+    await expect(days).toBeVisible()
+    await expect(w.locator('.weather__temp')).toHaveCount(0)
+    const before = (await days.boundingBox())!.y
+    await expect(w.locator('.weather__temp')).toBeVisible()
+    expect((await days.boundingBox())!.y).toBe(before)
+  })
+
   test('"茶叶品质溯源" opens the certified teas', async ({ page, server }) => {
     await open(page, server)
     await weather(page).getByRole('button', { name: '茶叶品质溯源' }).click()

@@ -77,6 +77,22 @@ test.describe('farm restaurants', () => {
     await expect.poll(() => opened(page)).toContainEqual({ latitude: 27.1318, longitude: 118.3302, name: '岚溪县云雾镇茶山村' })
   })
 
+  test('the five section tabs keep each label on one line inside the bar', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await page.goto(`/app/#${DETAIL}?id=f1`)
+    const tabs = topPage(page).getByRole('tab')
+    await expect(tabs).toHaveCount(5)
+    const lines = await tabs.evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const range = document.createRange()
+        range.selectNodeContents(b)
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)))
+        return `${b.textContent!.trim()}:${tops.size}`
+      }),
+    )
+    expect(lines).toEqual(['餐厅介绍:1', '特色菜品:1', '用餐预订:1', '周边景点:1', '地图导航:1'])
+  })
+
   test('the restaurant list searches on 农家乐, and a failed detail closes after the toast', async ({ page, server }) => {
     await prepareStart(page, { launched: true })
     await page.goto('/app/#/pages/travel/food/index')

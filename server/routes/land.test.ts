@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useTestServer } from '../testServer'
-import { countyToday, landPrice, parseScheduled } from './land'
+import { countyToday } from '../lib/countyTime'
+import { landPrice, parseScheduled } from './land'
 
 const TD = '/lomq/tdlzpublicity'
 // 09:00 UTC: 17:00 of 2027-01-01 in the county.

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { landBanners, landCategories, landDistricts, landPriceTable, landReservationSeeds, landSeeds, transferModes, type LandSeed } from '../data/land'
 import { requireUser, userOf } from '../lib/auth'
+import { countyToday } from '../lib/countyTime'
 import { fail, ok, okPage } from '../lib/envelope'
 import { fieldsOf, int, text, type Fields } from '../lib/input'
 import { defineArea } from '../lib/state'
@@ -13,8 +14,6 @@ import { dateTime } from './mall/common'
  */
 
 const DAY = 24 * 60 * 60 * 1000
-/** The county keeps China Standard Time. */
-const COUNTY_OFFSET_MS = 8 * 60 * 60 * 1000
 const NAME_MAX = 20
 const MESSAGE_MAX = 1000
 const LAND_CODE = /^[A-Za-z0-9_-]{1,40}$/
@@ -106,11 +105,6 @@ export function parseScheduled(value: string): { day: string; text: string } | n
   const pad = (n: number) => String(n).padStart(2, '0')
   const day = `${y}-${pad(mo)}-${pad(d)}`
   return { day, text: `${day} ${pad(h)}:${pad(mi)}:00` }
-}
-
-/** Today's date in the county, "YYYY-MM-DD". */
-export function countyToday(now: number): string {
-  return new Date(now + COUNTY_OFFSET_MS).toISOString().slice(0, 10)
 }
 
 /** The size (mu, below 10,000, one decimal at most, not zero) and the term (1 to 20 years) as typed. */

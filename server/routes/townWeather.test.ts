@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { countyHour } from '../lib/countyTime'
+import { seedTownWeather } from '../data/townWeather'
 import { useTestServer } from '../testServer'
 
 const APP = '/lomq/appPublicity'
@@ -27,6 +29,16 @@ describe('the township weather', () => {
     ['a text of 501 characters', `?text=${encodeURIComponent('云'.repeat(501))}`, 400],
   ])('speaks %s: %i', async (_n, query, code) => {
     expect((await get(`/api/v1/webWeather/tts${query}`)).code).toBe(code)
+  })
+
+  // The township's day and night follow the county's clock, not the zone the server runs in.
+  it.each([
+    ['10:00 in the county (02:00 UTC)', Date.UTC(2027, 0, 1, 2), 1],
+    ['20:00 in the county (12:00 UTC)', Date.UTC(2027, 0, 1, 12), 2],
+    ['06:00 in the county (22:00 UTC)', Date.UTC(2027, 0, 1, 22), 1],
+    ['05:59 in the county (21:59 UTC)', Date.UTC(2027, 0, 1, 21, 59), 2],
+  ])('at %s the report says dayOrNight %i', (_when, now, mode) => {
+    expect(seedTownWeather(countyHour(now)).now.dayOrNight).toBe(mode)
   })
 
   it('changes a block through the test hook, as a new report would', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { seedTownWeather, TTS_AUDIO, type TownWeather } from '../data/townWeather'
 import { fail, ok } from '../lib/envelope'
+import { countyHour } from '../lib/countyTime'
 import { fieldsOf, text } from '../lib/input'
 import { defineArea } from '../lib/state'
 
@@ -14,7 +15,7 @@ import { defineArea } from '../lib/state'
 export const TTS_MAX = 500
 const W = '/api/v1/webWeather'
 
-const weatherState = defineArea('townWeather', (): TownWeather => seedTownWeather(new Date().getHours()))
+const weatherState = defineArea('townWeather', (): TownWeather => seedTownWeather(countyHour(Date.now())))
 
 const townWeather: FastifyPluginAsync = async (app) => {
   app.get(`${W}/fengPinWebWeatherNow`, async (request) => ok(weatherState(request.server.state).now))

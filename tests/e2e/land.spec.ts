@@ -85,6 +85,21 @@ test.describe('the land home', () => {
     await expect(search.locator('.land-card')).toHaveCount(4)
   })
 
+  test('the category grid\'s dot of its second page can be seen on the white card', async ({ page }) => {
+    await prepareStart(page, { launched: true })
+    await open(page, '/pages/land/index/index')
+    const dot = topPage(page).locator('.land-categories .van-swipe__indicator:not(.van-swipe__indicator--active)')
+    await expect(dot).toHaveCount(1)
+    // The dot's colour as painted over the card: its background blended by its opacity.
+    const painted = await dot.evaluate((el) => {
+      const s = getComputedStyle(el)
+      const [r, g, b, a = 1] = (s.backgroundColor.match(/[\d.]+/g) ?? []).map(Number)
+      const alpha = a * Number(s.opacity)
+      return [r, g, b].map((c) => Math.round(c * alpha + 255 * (1 - alpha)))
+    })
+    expect(Math.max(...painted)).toBeLessThan(225)
+  })
+
   // The window's own bar sits above the page body, so what sticks does so at the body's top:
   // no gap opens under the bar, and nothing covers the first land.
   for (const [what, route, head] of [

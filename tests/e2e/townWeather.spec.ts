@@ -142,6 +142,16 @@ test.describe('the township weather', () => {
     expect((await days.boundingBox())!.y).toBe(before)
   })
 
+  test('the lower scenery reaches the end of the page', async ({ page, server }) => {
+    await open(page, server)
+    const w = weather(page)
+    await expect(w.locator('.per-day__column')).toHaveCount(7)
+    await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const lower = (await w.locator('.weather__lower').boundingBox())!
+    const whole = (await w.boundingBox())!
+    expect(Math.round(lower.y + lower.height)).toBe(Math.round(whole.y + whole.height))
+  })
+
   test('"茶叶品质溯源" opens the certified teas', async ({ page, server }) => {
     await open(page, server)
     await weather(page).getByRole('button', { name: '茶叶品质溯源' }).click()

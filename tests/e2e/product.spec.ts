@@ -142,6 +142,42 @@ test.describe('product page', () => {
   })
 })
 
+/** The text lines of the page on top that the floating cart button lies over. */
+async function wordsUnderCartButton(page: Page): Promise<string[]> {
+  return topPage(page).locator('.to-cart-btn').evaluate((button) => {
+    const b = button.getBoundingClientRect()
+    const under: string[] = []
+    const walker = document.createTreeWalker(button.closest('.page-frame') ?? document.body, NodeFilter.SHOW_TEXT)
+    const range = document.createRange()
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent?.trim() || button.contains(n)) continue
+      range.selectNodeContents(n)
+      for (const r of range.getClientRects())
+        if (r.width > 0 && r.left < b.right && b.left < r.right && r.top < b.bottom && b.top < r.bottom) under.push(n.textContent.trim())
+    }
+    return under
+  })
+}
+
+test.describe('floating cart button', () => {
+  for (const [name, route, shown] of [
+    // The group-buy product's sales count sits at the right edge where the button rests.
+    ['a group-buy product page', PRODUCT(GROUP_BUY), '销量'],
+    ['a product page', PRODUCT(WITH_COMMENTS), '销量'],
+    ['the product list', '/app/#/pages/mall/productList/index', '销量'],
+    ['the category page', '/app/#/pages/mall/category/index', '分类'],
+    // At rest the button would lie over a product card's name and price.
+    ['the mall tab', '/app/#/pages/mallHome/home', '高山炒青'],
+  ])
+    test(`covers none of the first screen's words on ${name}`, async ({ page }) => {
+      await prepareStart(page, { launched: true })
+      await page.goto(route)
+      await expect(topPage(page).getByText(shown).locator('visible=true').first()).toBeVisible()
+      await expect(topPage(page).locator('.to-cart-btn')).toBeVisible()
+      await expect.poll(() => wordsUnderCartButton(page)).toEqual([])
+    })
+})
+
 test.describe('buying from the product page', () => {
   test('adds option B / 2 twice to the cart from the chooser', async ({ page, request, server }) => {
     const login = await startSignedIn(page, server)

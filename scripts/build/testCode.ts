@@ -35,7 +35,9 @@ export function testCodeIn(chunks: OutputChunk[]): string[] {
 
 /**
  * Outside the end-to-end build the output must hold no test code: a port that hands its fake to its
- * slot without `__E2E_BUILD__ ?`, or an unguarded import of the test handle, fails the build.
+ * slot without `__E2E_BUILD__ ?` fails the build, and so does any code that leaves a test door's name
+ * in the output. (The test handle called without its guard is emptied by the minifier, since the
+ * window fakes it waits for are read only in the end-to-end build; nothing of it reaches the output.)
  */
 export function testCodeGuard(e2e: boolean): Plugin {
   return {

@@ -7,6 +7,7 @@ import { passwordKeyCheck } from './scripts/passwordKeyCheck'
 import { appChunks } from './scripts/build/chunking'
 import { iconFontCut } from './scripts/build/iconFont'
 import { precompress } from './scripts/build/precompress'
+import { pageChunks } from './scripts/build/pageChunks'
 import { isE2eBuild, testCodeGuard } from './scripts/build/testCode'
 
 const chunks = appChunks()
@@ -26,6 +27,7 @@ export default defineConfig({
     chunks.plugin,
     iconFontCut(fileURLToPath(new URL('.', import.meta.url))),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    pageChunks(fileURLToPath(new URL('.', import.meta.url))),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,8 +1,8 @@
-// Prints what the browser requests before the home tab's first paint, in gzip bytes: the files the
+// Prints what the browser requests before each tab's first paint, in gzip bytes: the files the
 // page itself names (entry script, module preloads, style sheets) and what the start road then loads
-// (the entry page and the home tab with their static imports). Feature packages are preloaded only
+// (the entry page and the tab's page, or the chunk holding it, with their static imports). Feature packages are preloaded only
 // after that paint, at idle, so they are not counted. Reads dist/index.html and
-// dist/.vite/manifest.json. Unit: 1 kB = 1,000 bytes, as the build prints.
+// dist/.vite/manifest.json and dist/.vite/page-chunks.json. Unit: 1 kB = 1,000 bytes, as the build prints.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -11,37 +11,67 @@ const dist = 'dist'
 const base = '/app/'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const START_PAGES = ['src/pages/index/index.vue', 'src/pages/home/home.vue']
+// Which chunk holds each page (written by scripts/build/pageChunks.ts): a tab's page may sit inside a
+// shared or package chunk, which the manifest names by chunk, not by page.
+const pageChunk = JSON.parse(readFileSync(join(dist, '.vite/page-chunks.json'), 'utf8'))
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+// The entry page first, then each tab's page: every tab is a start road (a link or the tab bar can
+// open any of them first).
+const ENTRY_PAGE = 'src/pages/index/index.vue'
+const TABS = [
+  ['home', 'src/pages/home/home.vue'],
+  ['mall', 'src/pages/mallHome/home.vue'],
+  ['party', 'src/pages/party/party.vue'],
+  ['travel', 'src/pages/travelHome/home.vue'],
+  ['user', 'src/pages/userCenter/index.vue'],
+]
+const BUDGET = { js: 90_000, css: 35_000 }
 
-const files = new Set()
+const named = new Set()
 for (const m of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+)"/g)) {
-  if (m[1].startsWith(base) && /\.(js|css)$/.test(m[1])) files.add(m[1].slice(base.length))
-}
-const seen = new Set()
-function visit(key) {
-  if (seen.has(key) || !manifest[key]) return
-  seen.add(key)
-  const chunk = manifest[key]
-  files.add(chunk.file)
-  for (const c of chunk.css ?? []) files.add(c)
-  for (const i of chunk.imports ?? []) visit(i)
-}
-for (const p of START_PAGES) {
-  if (!manifest[p]) throw new Error(`${p} is not in the build's manifest: the start road has changed`)
-  visit(p)
+  if (m[1].startsWith(base) && /\.(js|css)$/.test(m[1])) named.add(m[1].slice(base.length))
 }
 
-const gz = (f) => gzipSync(readFileSync(join(dist, f)), { level: 9 }).length
-const sum = (ext) => {
+/** The files requested before the tab at `page` paints: what index.html names plus the start road's static imports. */
+function firstPaintFiles(page) {
+  const files = new Set(named)
+  const seen = new Set()
+  function visit(key) {
+    if (seen.has(key) || !manifest[key]) return
+    seen.add(key)
+    const chunk = manifest[key]
+    files.add(chunk.file)
+    for (const c of chunk.css ?? []) files.add(c)
+    for (const i of chunk.imports ?? []) visit(i)
+  }
+  for (const p of [ENTRY_PAGE, page]) {
+    const key = manifest[p] ? p : keyOfFile.get(pageChunk[p])
+    if (!key) throw new Error(`${p} is not in the build: the start road has changed`)
+    visit(key)
+  }
+  return files
+}
+
+const gzCache = new Map()
+const gz = (f) => {
+  if (!gzCache.has(f)) gzCache.set(f, gzipSync(readFileSync(join(dist, f)), { level: 9 }).length)
+  return gzCache.get(f)
+}
+const sum = (files, ext) => {
   const list = [...files].filter((f) => f.endsWith(ext))
   return { bytes: list.reduce((n, f) => n + gz(f), 0), count: list.length }
 }
 const kB = (n) => (n / 1000).toFixed(1) + ' kB'
-const js = sum('.js')
-const css = sum('.css')
-const over = js.bytes > 90_000 || css.bytes > 35_000
-console.log(
-  `requested before the home tab's first paint (gzip, 1 kB = 1,000 bytes): ` +
-    `JS ${kB(js.bytes)} in ${js.count} files, CSS ${kB(css.bytes)} in ${css.count} files`,
-)
-console.log(`goal: JS at most 90 kB, CSS at most 35 kB${over ? '  -- OVER' : ''}`)
+
+// Over the budget is reported, not fatal: the build goes on.
+console.log(`requested before each tab's first paint (gzip, 1 kB = 1,000 bytes); goal: JS at most ${kB(BUDGET.js)}, CSS at most ${kB(BUDGET.css)}`)
+for (const [tab, page] of TABS) {
+  const files = firstPaintFiles(page)
+  const js = sum(files, '.js')
+  const css = sum(files, '.css')
+  const over = [js.bytes > BUDGET.js && 'JS', css.bytes > BUDGET.css && 'CSS'].filter(Boolean)
+  console.log(
+    `  ${tab.padEnd(7)} JS ${kB(js.bytes).padStart(9)} in ${String(js.count).padStart(2)} files, ` +
+      `CSS ${kB(css.bytes).padStart(8)} in ${String(css.count).padStart(2)} files${over.length ? `  -- OVER (${over.join(', ')})` : ''}`,
+  )
+}

@@ -19,6 +19,7 @@ import { InputError } from './lib/input'
 import { installPersistence } from './lib/persistence'
 import { buildHosts, installSecurityHeaders, type AppHosts } from './lib/securityHeaders'
 import { ServerState } from './lib/state'
+import { installSizedPictures } from './lib/sizedPictures'
 import { createThirdPartyCodes } from './lib/thirdPartyCodes'
 import { routeAreas } from './routes'
 import { MAX_SOCKET_MESSAGE_BYTES } from './routes/weather'
@@ -151,6 +152,8 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
     cacheControl: false,
     setHeaders: (reply: FastifyReply) => void reply.header('cache-control', PICTURE_CACHE),
   } as const
+  // A server picture asked for at a width (?w=) is resized, and re-encoded as WebP where smaller.
+  installSizedPictures(app, '/img/', join(publicDir, 'img'), PICTURE_CACHE)
   app.register(fastifyStatic, { root: join(publicDir, 'img'), prefix: '/img/', ...pictures })
   app.register(fastifyStatic, { root: join(publicDir, 'static', 'images'), prefix: '/static/images/', ...pictures })
   // The township weather's scenery, rain layers, broadcast and knowledge video, at the store's /weather/.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showImagePreview } from 'vant'
 import { LOCALIMAGE_URL, READIMAGE_URL } from '@/config/base'
 import { showToast } from '@/framework'
-import { $perviewImg, $readImage, $readLocalImage } from './images'
+import { $perviewImg, $readImage, $readLocalImage, pictureWidth, SCREEN_WIDTH } from './images'
 
 vi.mock('vant/es/image-preview/style', () => ({}))
 vi.mock('vant/es/action-sheet/style', () => ({}))
@@ -18,6 +18,39 @@ describe('image addresses', () => {
   ])('%s', (path, server, local) => {
     expect($readImage(path)).toBe(server)
     expect($readLocalImage(path)).toBe(local)
+  })
+})
+
+// A product cell's picture is 200 of the 750 design units wide.
+const CELL = (SCREEN_WIDTH * 200) / 750
+
+describe('the width a picture is fetched at', () => {
+  it.each([
+    ['full width', SCREEN_WIDTH, 1, 400],
+    ['full width', SCREEN_WIDTH, 2, 800],
+    ['full width', SCREEN_WIDTH, 3, 1200],
+    ['a cell', CELL, 1, 200],
+    ['a cell', CELL, 2, 400],
+    ['a cell', CELL, 3, 400],
+    ['a fractional ratio', SCREEN_WIDTH, 2.625, 1200],
+    ['wider than any stored width', 800, 2, 1200],
+    ['an unknown ratio taken as 1', SCREEN_WIDTH, 0, 400],
+  ])('%s (%s px) at dpr %s: %s', (_case, layout, dpr, width) => {
+    expect(pictureWidth(layout, dpr)).toBe(width)
+  })
+
+  it.each([
+    ['a store path', '/img/home/a.png', 2, READIMAGE_URL + '/img/home/a.png?w=800'],
+    ['a store path with a query', '/img/home/a.png?v=3', 2, READIMAGE_URL + '/img/home/a.png?v=3&w=800'],
+    ['a full address, left as it is', 'https://cdn.example.com/a.png', 2, 'https://cdn.example.com/a.png'],
+    ['no path', '', 2, READIMAGE_URL],
+  ])('%s at full width', (_case, path, dpr, address) => {
+    vi.stubGlobal('devicePixelRatio', dpr)
+    try {
+      expect($readImage(path, SCREEN_WIDTH)).toBe(address)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })
 

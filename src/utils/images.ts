@@ -1,9 +1,30 @@
 import { LOCALIMAGE_URL, READIMAGE_URL } from '@/config/base'
 
-/** A server image path on the image store; an address that begins with "http" is used unchanged. */
-export function $readImage(path?: string | null): string {
+/** The widths the image store resizes its pictures to (`?w=`); the sample back end keeps the same list. */
+export const PICTURE_WIDTHS = [200, 400, 600, 800, 1200] as const
+/** The screen width, in layout pixels, a full-width picture is fetched for. */
+export const SCREEN_WIDTH = 390
+
+/**
+ * The store width to ask for a picture drawn `layoutWidth` layout pixels wide at device pixel ratio
+ * `dpr`: the smallest that covers it, or the largest when none does.
+ */
+export function pictureWidth(layoutWidth: number, dpr: number): number {
+  const needed = Math.ceil(layoutWidth * (dpr > 0 ? dpr : 1))
+  return PICTURE_WIDTHS.find((w) => w >= needed) ?? PICTURE_WIDTHS[PICTURE_WIDTHS.length - 1]
+}
+
+/**
+ * A server image path on the image store; an address that begins with "http" is used unchanged.
+ * With `layoutWidth` (the width it is drawn at, in layout pixels) a store path asks for a copy no wider
+ * than this screen needs at its pixel ratio.
+ */
+export function $readImage(path?: string | null, layoutWidth?: number): string {
   const p = path ?? ''
-  return p.startsWith('http') ? p : READIMAGE_URL + p
+  if (p.startsWith('http')) return p
+  if (!p || layoutWidth === undefined) return READIMAGE_URL + p
+  const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio
+  return `${READIMAGE_URL}${p}${p.includes('?') ? '&' : '?'}w=${pictureWidth(layoutWidth, dpr)}`
 }
 
 /** One of the app's own pictures ("common/no-result.png"); an "http" address is used unchanged. */

@@ -113,11 +113,28 @@ test.describe('home tab', () => {
     await expect(home(page).locator('.pull-down')).toHaveCSS('top', '0px')
   })
 
+  test('the first banner picture is fetched with high priority, sized for the screen at its pixel ratio', async ({ page }) => {
+    const banner = page.waitForRequest((r) => new URL(r.url()).pathname === '/img/home/banner-1.jpg')
+    await page.goto('/app/#/pages/home/home')
+    const request = await banner
+    const dpr = await page.evaluate(() => window.devicePixelRatio)
+    // 390 layout pixels at the page's ratio, rounded up to the store's widths.
+    expect(new URL(request.url()).searchParams.get('w')).toBe(String([400, 800, 1200].find((w) => w >= 390 * dpr) ?? 1200))
+    await expect(home(page).locator('.home-banner img').first()).toHaveAttribute('fetchpriority', 'high')
+    await expect(home(page).locator('.home-banner img').first()).not.toHaveAttribute('loading', 'lazy')
+    // The server answers with a smaller WebP copy, which the browser draws.
+    const response = (await request.response())!
+    expect(response.status()).toBe(200)
+    expect(response.headers()['content-type']).toBe('image/webp')
+    await expect.poll(() => home(page).locator('.home-banner img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  })
+
   test('the banner keeps its square before its picture arrives, and the blocks keep their places while their answers come in', async ({ page, server }) => {
     // The first picture and the two upper blocks' answers are held back.
     let releasePicture: () => void = () => undefined
     const pictureHeld = new Promise<void>((r) => (releasePicture = r))
-    await page.route('**/img/home/banner-1.jpg', async (route) => {
+    // The picture is asked for at a width fit for the screen (?w=…).
+    await page.route('**/img/home/banner-1.jpg?*', async (route) => {
       await pictureHeld
       await route.continue()
     })

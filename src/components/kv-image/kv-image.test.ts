@@ -17,6 +17,23 @@ describe('kv-image', () => {
   })
 
   it.each([
+    ['sized, ahead of the rest', { priority: true }, 'high'],
+    ['sized', { priority: false }, null],
+  ])('with fitWidth, %s: fetches a copy for the screen and previews the full picture', async (_case, extra, priority) => {
+    vi.stubGlobal('devicePixelRatio', 2)
+    try {
+      const img = mount(KvImage, { props: { src: '/img/a.png', fitWidth: 390, previewFullImage: true, ...extra } }).find('img')
+      expect(img.attributes('src')).toBe(READIMAGE_URL + '/img/a.png?w=800')
+      expect(img.attributes('fetchpriority') ?? null).toBe(priority)
+      expect(img.attributes('loading')).not.toBe('lazy')
+      await img.trigger('click')
+      expect($perviewImg).toHaveBeenCalledWith(READIMAGE_URL + '/img/a.png', [READIMAGE_URL + '/img/a.png'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
+  it.each([
     ['previewFullImage', { src: '/img/a.png', previewFullImage: true }, [READIMAGE_URL + '/img/a.png', [READIMAGE_URL + '/img/a.png']]],
     ['show with images', { src: '/img/b.png', show: true, images: ['/img/a.png', '/img/b.png'], index: 1 }, [READIMAGE_URL + '/img/b.png', [READIMAGE_URL + '/img/a.png', READIMAGE_URL + '/img/b.png']]],
     ['neither', { src: '/img/a.png' }, null],

@@ -1,12 +1,14 @@
 import { sendEarly, type FirstRequests } from '@/framework'
 import { productApi } from '@/api/mall/product'
 import { useProductStore } from '@/store/product'
-import { $readImage } from '@/utils/images'
+import { $readImage, SCREEN_WIDTH } from '@/utils/images'
 import { PAGE_SIZE } from '@/utils/lists/types'
 import { listFields, screenOfQuery } from './productList/listQuery'
 
 /** How many rows of the product list the first screen shows, rows or grid. */
-const FIRST_SCREEN_ROWS = 6
+export const FIRST_SCREEN_ROWS = 6
+/** The product row's picture is 200 of the 750 design units wide: it is fetched at that width. */
+export const CELL_PICTURE_WIDTH = (SCREEN_WIDTH * 200) / 750
 
 /** Pictures being fetched ahead of their rows; kept until they have loaded, so none is dropped early. */
 const warming = new Set<HTMLImageElement>()
@@ -38,7 +40,7 @@ export const mallFirstRequests: Record<string, FirstRequests> = {
     first.answer.then(
       (answer) => {
         const rows = Array.isArray(answer.data) ? answer.data.slice(0, FIRST_SCREEN_ROWS) : []
-        warmPictures(rows.filter((row) => row?.img).map((row) => $readImage(row.img)))
+        warmPictures(rows.filter((row) => row?.img).map((row) => $readImage(row.img, CELL_PICTURE_WIDTH)))
       },
       () => undefined,
     )

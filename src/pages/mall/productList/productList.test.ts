@@ -9,7 +9,7 @@ import { emitPageEvent, PAGE_ENTRY, redirectTo, type PageEntry, type PageHooks }
 import { useProductStore } from '@/store'
 import { $readImage } from '@/utils/images'
 import ProductList from './index.vue'
-import { mallFirstRequests } from '../firstRequests'
+import { CELL_PICTURE_WIDTH, FIRST_SCREEN_ROWS, mallFirstRequests } from '../firstRequests'
 
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
@@ -271,6 +271,16 @@ describe('product list paging', () => {
 })
 
 describe('product list screen', () => {
+  it("fetches the first screen's pictures at once and ahead of the rest, the later rows' as they near the screen", async () => {
+    const { wrapper } = open()
+    await flushPromises()
+    await tallScreen(wrapper)
+    const imgs = wrapper.findAll('.kv-product-cell__img')
+    expect(imgs.length).toBeGreaterThan(FIRST_SCREEN_ROWS)
+    const seen = imgs.map((img) => [img.attributes('loading'), img.attributes('fetchpriority') ?? null])
+    expect(seen).toEqual(imgs.map((_, i) => (i < FIRST_SCREEN_ROWS ? ['eager', 'high'] : ['lazy', null])))
+  })
+
   it('asks for its first page with the query of the page while it is set up, before its load event', async () => {
     const hooks: PageHooks = { load: [], show: [], hide: [], ready: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], shareAppMessage: [] }
     const options = { categoryId: 'c7', searchValue: '红茶' }
@@ -351,7 +361,8 @@ describe('the first page, sent as the list is opened', () => {
       early({})
       expect(fetched).toEqual([])
       await flushPromises()
-      expect(fetched).toEqual([0, 2, 3, 4, 5].map((i) => $readImage(`mall/goods/p${i}.png`)))
+      // At the width the row draws them, so the row finds them in the cache.
+      expect(fetched).toEqual([0, 2, 3, 4, 5].map((i) => $readImage(`mall/goods/p${i}.png`, CELL_PICTURE_WIDTH)))
     } finally {
       vi.unstubAllGlobals()
     }

@@ -51,6 +51,7 @@ export default defineConfig({
       '/__test__': 'http://127.0.0.1:8787',
       '/img': 'http://127.0.0.1:8787',
       '/static/images': 'http://127.0.0.1:8787',
+      '/weather': 'http://127.0.0.1:8787',
       '/favicon.ico': 'http://127.0.0.1:8787',
       '/standin': 'http://127.0.0.1:8787',
     },

@@ -126,7 +126,8 @@ describe('travel orders of one user', () => {
   })
 
   it('lists by kind and state, newest first', async () => {
-    const token = await login('13800000001')
+    // The second seeded user starts without travel orders.
+    const token = await login('13800000002')
     const first = await placeTicket(token)
     const second = await placeTicket(token)
     await call('POST', '/accommodation/postOrder', stay, token)
@@ -148,6 +149,14 @@ describe('travel orders of one user', () => {
     expect((await call('POST', '/payNew/order', { orderNo, payType: 1003, payConfigType: 'app' }, token)).code).toBe(400)
     expect((await call('DELETE', `/webOrdersBrowse/order/delete/${orderId}`, undefined, token)).code).toBe(200)
     expect((await call('GET', `/webOrdersBrowse/webOrderDetailsContainVideo?orderNo=${orderNo}`, undefined, token)).code).toBe(404)
+  })
+
+  it('seeds the first user with a homestay to pay and one done, a ticket to use and one refunded', async () => {
+    const token = await login('13800000001')
+    const states = async (kind: string) =>
+      ((await call('GET', `/webOrdersBrowse/webOrdersListContainVideo?pageNo=1&pageSize=10&orderState=&orderType=${kind}`, undefined, token)).data as { orderState: string }[]).map((r) => r.orderState)
+    expect(await states('ZSYD')).toEqual(['10', '40'])
+    expect(await states('JDYD')).toEqual(['30', '60'])
   })
 
   it('cancels an unpaid order whose time ran out when it is read', async () => {

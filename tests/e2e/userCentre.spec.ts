@@ -61,6 +61,17 @@ test('signed out, the tab shows the sign-in box and the four service entries, an
   expect(asked).toHaveLength(0)
 })
 
+for (const [kind, name, states] of [
+  ['2', 'homestay', ['待付款', '已完成']],
+  ['3', 'ticket', ['待完成', '退款']],
+] as const) {
+  test(`on a fresh start my ${name} orders show the seeded user's orders in their states`, async ({ page, server }) => {
+    await startSignedIn(page, server)
+    await openRoute(page, `pages/user/order/order?orderType=${kind}`)
+    await expect(topPage(page).locator('.room-order__row .order-row__status')).toHaveText([...states])
+  })
+}
+
 test('my orders opened on tickets shows "景点订单" with six tabs and asks for "JDYD"', async ({ page, server }) => {
   await startSignedIn(page, server)
   const asked = requestsTo(page, `${TRAVEL}/webOrdersBrowse/webOrdersListContainVideo`)

@@ -81,7 +81,83 @@ export const homestaysState = defineArea('travelHomestays', () => ({
   collections: new Map<string, string[]>(),
 }))
 
-export const travelOrdersState = defineArea('travelOrders', () => ({ orders: [] as TravelOrder[], nextOrder: 1 }))
+const DAY = 24 * 60 * 60 * 1000
+const pad = (n: number) => String(n).padStart(2, '0')
+const stamp = (ms: number) => {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/**
+ * The seeded user's travel orders in each state, so that 住宿订单 and 景点订单 show rows on a fresh
+ * start: a homestay waiting for payment and one done, a ticket to be used and one refunded. They are
+ * older than any order placed while the back end runs, so new orders stand above them.
+ */
+function seededTravelOrders(now: number): TravelOrder[] {
+  const person: BookedPerson = { personName: '岚溪茶农', telPhone: '13800000001', identityCardNo: '990102198805060012' }
+  const [h1, h2] = seedHomestays
+  const [s1, s2] = seedScenicSpots
+  const homestay = (n: number, h: SeedHomestay, orderState: string, daysAgo: number, nightsFromNow: number): HomestayOrder => {
+    const price = typeof h.sellPrice === 'number' ? h.sellPrice : 0
+    const start = now + nightsFromNow * DAY
+    return {
+      orderId: `seed-to${n}`,
+      orderNo: `ZS${now - daysAgo * DAY}${pad(n)}`,
+      userId: '1001',
+      orderState,
+      orderType: 'ZSYD',
+      goodsId: h.id,
+      accommodationName: h.accommodationName,
+      picMain: h.picMain,
+      startDate: stamp(start).slice(0, 10) + ' 14:00:00',
+      endDate: stamp(start + DAY).slice(0, 10) + ' 12:00:00',
+      nights: 1,
+      personCount: 1,
+      tenantType: '1个成人0个幼儿',
+      orderMan: person.personName,
+      orderTel: person.telPhone,
+      orderRemark: '',
+      homestayBook: [person],
+      sellPrice: price,
+      ifCleaningCharge: false,
+      cleanMoney: 0,
+      refundEffectiveDay: h.refundEffectiveDay,
+      merchantId: h.merchantId,
+      orderMoney: price,
+      createTime: stamp(now - daysAgo * DAY),
+      // A seeded unpaid order stays payable for a week.
+      expiresAt: orderState === '10' ? now + 7 * DAY : now - daysAgo * DAY,
+      serviceCode: orderState === '10' ? '' : `8${pad(n)}0${pad(n)}`,
+    }
+  }
+  const ticket = (n: number, spot: SeedScenicSpot, orderState: string, daysAgo: number): TicketOrder => ({
+    orderId: `seed-to${n}`,
+    orderNo: `JD${now - daysAgo * DAY}${pad(n)}`,
+    userId: '1001',
+    orderState,
+    orderType: 'JDYD',
+    goodsId: spot.id,
+    name: spot.name,
+    attractionsImg: spot.attractionsImg,
+    playTime: '',
+    sellPrice: spot.sellPrice,
+    buyNum: 1,
+    scenicBook: [person],
+    orderMan: person.personName,
+    orderTel: person.telPhone,
+    orderMoney: spot.sellPrice,
+    createTime: stamp(now - daysAgo * DAY),
+    expiresAt: now - daysAgo * DAY,
+    serviceCode: `7${pad(n)}0${pad(n)}`,
+    ...(orderState === '60'
+      ? { refund: { refundReason: '行程有变', problemDescription: '行程有变，无法前往游玩', voucher: [], refundOrderNo: `TK${now - daysAgo * DAY}`, refundStatus: 3, refundLinkman: person.personName, refundLinkTel: person.telPhone, refundTime: stamp(now - (daysAgo - 1) * DAY) } }
+      : {}),
+  })
+  // Oldest first, as orders are pushed when placed.
+  return [ticket(4, s2, '60', 61), homestay(2, h2, '40', 60, -50), ticket(3, s1, '30', 31), homestay(1, h1, '10', 30, 10)]
+}
+
+export const travelOrdersState = defineArea('travelOrders', () => ({ orders: seededTravelOrders(Date.now()), nextOrder: 1 }))
 
 export const scenicState = defineArea('travelScenic', () => ({ spots: structuredClone(seedScenicSpots) as SeedScenicSpot[] }))
 

@@ -9,7 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_SCHEME?: string
   /** AES-256 key (32 characters) shared with the server for the password cipher. */
   readonly VITE_PASSWORD_KEY: string
-  /** The map's tile address, a URL template (https://tiles.host/{z}/{x}/{y}.png); empty = the drawn stand-in. */
+  /** The map's tile address, a URL template (https://tiles.example/{z}/{x}/{y}.png); empty = the drawn stand-in. */
   readonly VITE_MAP_TILES?: string
   /** "1" selects the sandbox providers of payment and WeChat/QQ sign-in. */
   readonly VITE_SANDBOX?: string

@@ -14,7 +14,7 @@ export interface AppHosts {
   serverHost?: string
   /** VITE_IMAGE_HOST: the image host; empty = the page's own host. */
   imageHost?: string
-  /** VITE_MAP_TILES: the map's tile address, a URL template such as https://tiles.host/{z}/{x}/{y}.png; empty = no map tiles. */
+  /** VITE_MAP_TILES: the map's tile address, a URL template such as https://tiles.example/{z}/{x}/{y}.png; empty = no map tiles. */
   mapTiles?: string
 }
 

@@ -254,7 +254,7 @@ describe('refund requests', () => {
     ['a phone of 10 digits', { linkTel: '1390000000' }],
     ['six vouchers', { voucher: 'a,b,c,d,e,f' }],
     ['a voucher that is no upload of the user', { voucher: '/img/uploads/aaaaaaaaaaaaaaaa.png' }],
-    ['a voucher on another host', { voucher: 'http://elsewhere.invalid/a.png' }],
+    ['a voucher on another host', { voucher: 'http://elsewhere.example/a.png' }],
   ])('refuse %s', async (_name, fields) => {
     const token = await login('13800000001')
     const orderNo = await placeTicket(token)

@@ -129,7 +129,7 @@ test.describe('hospitals', () => {
 
     await topPage(page).getByRole('button', { name: /澄江市人民医院/ }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/app/webLink')
-    const link = new URL(page.url().split('#')[1], 'http://x').searchParams.get('link')
+    const link = new URLSearchParams(page.url().split('?').pop()).get('link')
     expect(link).toBe(`${new URL(page.url()).origin}/standin/site?name=${encodeURIComponent('澄江市人民医院')}`)
   })
 
@@ -285,7 +285,7 @@ test.describe('tea traceability', () => {
   }
 
   test('scanned: text around an address is no address', async ({ page }) => {
-    await prepareStart(page, { launched: true, fakes: scanned('see https://a.b here') })
+    await prepareStart(page, { launched: true, fakes: scanned('see https://a.example here') })
     await page.goto('/app/#/pages/app/teaSource/list')
     await topPage(page).getByRole('button', { name: '扫码溯源' }).click()
     await expect(toast(page, '不是正确的网址！请重新扫码！')).toBeVisible()

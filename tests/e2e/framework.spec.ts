@@ -53,10 +53,10 @@ test.describe('nothing leaves the machine', () => {
     await page.goto('/app/#/pages/mall/search/index')
     // A window opened on another host (the app's own policy keeps its requests at home already).
     const popup = page.waitForEvent('popup')
-    await page.evaluate(() => void window.open('http://stray.invalid/x', '_blank'))
+    await page.evaluate(() => void window.open('http://stray.example/x', '_blank'))
     await popup
-    await expect.poll(() => outside.unexpected()).toEqual(['http://stray.invalid/x'])
-    await outside.opened(/^http:\/\/stray\.invalid\//)
+    await expect.poll(() => outside.unexpected()).toEqual(['http://stray.example/x'])
+    await outside.opened(/^http:\/\/stray\.example\//)
     expect(outside.unexpected()).toEqual([])
   })
 

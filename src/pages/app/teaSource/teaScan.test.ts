@@ -10,12 +10,12 @@ const webPage = (link: string, route = 'webLink') => `http:${WEBSITE_WEB}/pages/
 describe('a scanned text on the tea list', () => {
   it.each([
     ['abc'],
-    ['see https://a.b here'],
-    ['https://a.b here'],
-    ['javascript:alert("https://a.b")'],
-    ['data:text/html,https://a.b'],
+    ['see https://a.example here'],
+    ['https://a.example here'],
+    ['javascript:alert("https://a.example")'],
+    ['data:text/html,https://a.example'],
     ['https://localhost/x'],
-    ['ftp://a.b/x'],
+    ['ftp://a.example/x'],
     [''],
     [`${H5.replace('teaSource/detail', 'no/such')}`],
     [webPage('javascript:alert(1)')],
@@ -38,14 +38,14 @@ describe('a scanned text on the tea list', () => {
   })
 
   it.each([
-    ['https://a.b/x', 'https://a.b/x', 'a.b', ''],
+    ['https://a.example/x', 'https://a.example/x', 'a.example', ''],
     [`http://${CERT}.evil.example/x`, `http://${CERT}.evil.example/x`, `${CERT}.evil.example`, CERT],
     [`https://${CERT}:8443/x`, `https://${CERT}:8443/x`, `${CERT}:8443`, CERT],
     [`http://${CERT}/cert`, `http://${CERT}/cert`, CERT, ''],
     // the app's own web page would show the other host inside the app
-    [webPage('https://a.b/x'), 'https://a.b/x', 'a.b', CERT],
-    [webPage('https://a.b/x', 'noBarWebLink'), 'https://a.b/x', 'a.b', CERT],
-    [webPage(webPage('https://a.b/x')), 'https://a.b/x', 'a.b', CERT],
+    [webPage('https://a.example/x'), 'https://a.example/x', 'a.example', CERT],
+    [webPage('https://a.example/x', 'noBarWebLink'), 'https://a.example/x', 'a.example', CERT],
+    [webPage(webPage('https://a.example/x')), 'https://a.example/x', 'a.example', CERT],
   ])('another host (%o) is named, and opened only outside', (text, address, host, cert) => {
     expect(teaScanAction(text, cert)).toEqual({ kind: 'outside', address, host })
   })

@@ -25,7 +25,9 @@ export function useScrollPlace(el: Ref<HTMLElement | null>): { place: Ref<Scroll
   function read(): void {
     frame = 0
     const box = el.value
-    if (!box || !scroller) return
+    // A hidden page's scroll view has no height: its list keeps the place it had, so that it is drawn
+    // where the user left it when the page shows again.
+    if (!box || !scroller || scroller.clientHeight === 0) return
     const offset = box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
     const next = { scrollTop: scroller.scrollTop, viewport: scroller.clientHeight, offset }
     const now = place.value

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { kitResolver } from './scripts/build/kitResolver'
 import { fileURLToPath, URL } from 'node:url'
 import { passwordKeyCheck } from './scripts/passwordKeyCheck'
 import { appChunks } from './scripts/build/chunking'
@@ -14,19 +14,20 @@ const chunks = appChunks()
 const e2e = isE2eBuild()
 
 // The H5 edition is served under /app/. Every feature package under src/pages/<package>/ becomes one
-// lazily loaded chunk named after the package; the main package (entry page and tabs) stays in the
-// first load. See scripts/build/chunking.ts for the other chunks.
+// lazily loaded chunk named after the package; the entry page and each tab load from small chunks of
+// their own. See scripts/build/chunking.ts for the other chunks.
 export default defineConfig({
   base: '/app/',
   // The ports' window fakes and the test handle exist only in the end-to-end build (npm run build:e2e).
-  define: { __E2E_BUILD__: JSON.stringify(e2e) },
+  // Every component here (and in the kit) is written with setup(): Vue's options API is left out.
+  define: { __E2E_BUILD__: JSON.stringify(e2e), __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   plugins: [
     testCodeGuard(e2e),
     passwordKeyCheck(),
     vue(),
     chunks.plugin,
     iconFontCut(fileURLToPath(new URL('.', import.meta.url))),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    Components({ resolvers: [kitResolver()], dts: false, dirs: [] }),
     pageChunks(fileURLToPath(new URL('.', import.meta.url))),
     precompress(),
   ],

@@ -1,6 +1,7 @@
 // Prints what the browser requests before each tab's first paint, in gzip bytes: the files the
 // page itself names (entry script, module preloads, style sheets) and what the start road then loads
-// (the entry page and the tab's page, or the chunk holding it, with their static imports). Feature packages are preloaded only
+// (the tab's page, after the entry page for the home tab, or the chunk holding it, with their static
+// imports). Feature packages are preloaded only
 // after that paint, at idle, so they are not counted. Reads dist/index.html and
 // dist/.vite/manifest.json and dist/.vite/page-chunks.json. Unit: 1 kB = 1,000 bytes, as the build prints.
 import { readFileSync } from 'node:fs'
@@ -15,15 +16,15 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8')
 // shared or package chunk, which the manifest names by chunk, not by page.
 const pageChunk = JSON.parse(readFileSync(join(dist, '.vite/page-chunks.json'), 'utf8'))
 const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
-// The entry page first, then each tab's page: every tab is a start road (a link or the tab bar can
-// open any of them first).
+// Every tab is a start road. A start at the app's address goes through the entry page (the launch
+// guide) to the home tab; a link or a reload opens the other tabs directly, without the entry page.
 const ENTRY_PAGE = 'src/pages/index/index.vue'
 const TABS = [
-  ['home', 'src/pages/home/home.vue'],
-  ['mall', 'src/pages/mallHome/home.vue'],
-  ['party', 'src/pages/party/party.vue'],
-  ['travel', 'src/pages/travelHome/home.vue'],
-  ['user', 'src/pages/userCenter/index.vue'],
+  ['home', [ENTRY_PAGE, 'src/pages/home/home.vue']],
+  ['mall', ['src/pages/mallHome/home.vue']],
+  ['party', ['src/pages/party/party.vue']],
+  ['travel', ['src/pages/travelHome/home.vue']],
+  ['user', ['src/pages/userCenter/index.vue']],
 ]
 const BUDGET = { js: 90_000, css: 35_000 }
 
@@ -32,8 +33,8 @@ for (const m of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+)"/g
   if (m[1].startsWith(base) && /\.(js|css)$/.test(m[1])) named.add(m[1].slice(base.length))
 }
 
-/** The files requested before the tab at `page` paints: what index.html names plus the start road's static imports. */
-function firstPaintFiles(page) {
+/** The files requested before the last of `pages` paints: what index.html names plus the pages' static imports. */
+function firstPaintFiles(pages) {
   const files = new Set(named)
   const seen = new Set()
   function visit(key) {
@@ -44,7 +45,7 @@ function firstPaintFiles(page) {
     for (const c of chunk.css ?? []) files.add(c)
     for (const i of chunk.imports ?? []) visit(i)
   }
-  for (const p of [ENTRY_PAGE, page]) {
+  for (const p of pages) {
     const key = manifest[p] ? p : keyOfFile.get(pageChunk[p])
     if (!key) throw new Error(`${p} is not in the build: the start road has changed`)
     visit(key)
@@ -65,8 +66,8 @@ const kB = (n) => (n / 1000).toFixed(1) + ' kB'
 
 // Over the budget is reported, not fatal: the build goes on.
 console.log(`requested before each tab's first paint (gzip, 1 kB = 1,000 bytes); goal: JS at most ${kB(BUDGET.js)}, CSS at most ${kB(BUDGET.css)}`)
-for (const [tab, page] of TABS) {
-  const files = firstPaintFiles(page)
+for (const [tab, pages] of TABS) {
+  const files = firstPaintFiles(pages)
   const js = sum(files, '.js')
   const css = sum(files, '.css')
   const over = [js.bytes > BUDGET.js && 'JS', css.bytes > BUDGET.css && 'CSS'].filter(Boolean)

@@ -1,31 +1,53 @@
 import type { Plugin, Rolldown } from 'vite'
 import { FEATURE_PACKAGES, packageOfModule } from '../../src/config/packages'
+import { AppConfig } from '../../src/config/app'
 
 /** The pages the app opens on its own at start: the entry page and the home tab. */
 const START_PAGES = ['/src/pages/index/index.vue', '/src/pages/home/home.vue']
+/** The other tabs: any of them can be the first page (a link, a reload), so each paints from its own files. */
+const TAB_PAGES = AppConfig.tabBar.list.map((t) => `/src/pages/${t.pagePath.replace(/^pages\//, '')}.vue`).filter((p) => !START_PAGES.includes(p))
+const tabName = (page: string) => page.split('/')[3]
+/** The toast and the dialog, which the app loads after its first page and on their first use. */
+const UI_MODULE = '/src/framework/vantUi.ts'
 
 // The region data (@vant/area-data) is no part of the kit: only the address form loads it.
 const isKit = (id: string) => /[\\/]node_modules[\\/](vant|@vant)[\\/]/.test(id) && !/[\\/]@vant[\\/]area-data[\\/]/.test(id)
 const isAppModule = (id: string) => /[\\/]src[\\/]/.test(id) && !id.includes('node_modules')
 /** Libraries every page has anyway: Vue, the store and the kit. */
 const isCommonLibrary = (id: string) => /[\\/]node_modules[\\/](vue|@vue|pinia|vant|@vant)[\\/]/.test(id)
+const endsWith = (id: string, page: string) => id.replace(/\\/g, '/').endsWith(page)
+
+/** Every non-empty set of the given tabs, each in the tabs' order. */
+export function tabSets(tabs: readonly string[]): string[][] {
+  const sets: string[][] = []
+  for (let bits = 1; bits < 1 << tabs.length; bits++) sets.push(tabs.filter((_, i) => bits & (1 << i)))
+  return sets
+}
+const sameSet = (a: ReadonlySet<string>, b: readonly string[]) => a.size === b.length && b.every((t) => a.has(t))
 
 /**
  * How the build cuts its chunks, so that a page loads a few files instead of dozens of tiny ones:
  * - `start`: everything the app entry imports statically, in one file;
  * - `pkg-<name>`: each feature package's own modules;
- * - `kit`: the Vant components and styles the feature packages use;
+ * - `kit`: the Vant components and styles the feature packages use (`kit-ui`: the toast and the
+ *   dialog, apart);
  * - `shared`: the app's own components, helpers and clients that the packages share, except those
  *   that bring a library of their own.
  * What the start pages import (and nothing more) stays in their own chunks, so the first paint does
- * not wait for the kit or the shared code. The plugin walks the module graph once it is built to
- * know which modules those are.
+ * not wait for the kit or the shared code. So does what each other tab imports: `tab-<folder>` holds
+ * what only that tab needs (its page, its blocks, the kit components it draws with), `tabs-<folders>`
+ * what just those tabs share; the packages and the kit then import those, not the other way round. The plugin
+ * walks the module graph once it is built to know which modules those are.
  */
 export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   /** What the app entry imports statically: loaded before anything runs. */
   const initial = new Set<string>()
   /** That, and what the start pages import statically. */
   const startRoad = new Set<string>()
+  /** What the toast and dialog module imports. */
+  const uiRoad = new Set<string>()
+  /** For each module a tab imports (beyond the start road): the tabs that import it. */
+  const tabsOf = new Map<string, Set<string>>()
   /** App modules that bring a library of their own (the HTML sanitiser, the cipher, QR codes ...). */
   const wrappers = new Set<string>()
   const plugin: Plugin = {
@@ -42,7 +64,18 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       startRoad.clear()
       for (const id of ids) if (this.getModuleInfo(id)?.isEntry) walk(initial, id)
       for (const id of initial) startRoad.add(id)
-      for (const id of ids) if (START_PAGES.some((p) => id.replace(/\\/g, '/').endsWith(p))) walk(startRoad, id)
+      for (const id of ids) if (START_PAGES.some((p) => endsWith(id, p))) walk(startRoad, id)
+      uiRoad.clear()
+      for (const id of ids) if (endsWith(id, UI_MODULE)) walk(uiRoad, id)
+      tabsOf.clear()
+      for (const page of TAB_PAGES) {
+        const road = new Set<string>()
+        for (const id of ids) if (endsWith(id, page)) walk(road, id)
+        for (const id of road) {
+          if (startRoad.has(id)) continue
+          tabsOf.set(id, (tabsOf.get(id) ?? new Set()).add(tabName(page)))
+        }
+      }
       // Whoever imports such a module statically needs its library too: grow the set to a fixed point.
       wrappers.clear()
       const brings = (id: string) =>
@@ -58,10 +91,20 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       }
     },
   }
-  const isMain = (id: string) => id.replace(/\\/g, '/').endsWith('/src/main.ts')
+  const isMain = (id: string) => endsWith(id, '/src/main.ts')
+  // A library other than the kit stays out of the tab chunks, in a file of its own, so that the pages
+  // elsewhere that use it do not load a tab for it.
+  const tabModule = (id: string) => tabsOf.has(id) && (isAppModule(id) || isKit(id))
   const groups: Rolldown.CodeSplittingGroup[] = [
     // The entry module itself stays out: a group holding it would be named after the project folder.
     { name: 'start', test: (id: string) => initial.has(id) && !isMain(id), priority: 30, includeDependenciesRecursively: false },
+    // One chunk for each set of tabs that shares modules, so that no tab loads what only others need.
+    ...tabSets(TAB_PAGES.map(tabName)).map((set) => ({
+      name: set.length === 1 ? `tab-${set[0]}` : `tabs-${set.join('-')}`,
+      test: (id: string) => tabModule(id) && sameSet(tabsOf.get(id)!, set),
+      priority: 24,
+      includeDependenciesRecursively: false,
+    })),
     ...FEATURE_PACKAGES.map((pkg) => ({
       name: `pkg-${pkg}`,
       test: (id: string) => packageOfModule(id) === pkg,
@@ -70,6 +113,8 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
     })),
     // The tab bar and the tab pages' reload protocol: one file for the home tab and every tab page after it.
     { name: 'tabbar', test: (id: string) => /[\\/]src[\\/]components[\\/]tabbar[\\/]/.test(id) && !initial.has(id), priority: 25, includeDependenciesRecursively: false },
+    // The toast and the dialog on their own: the first toast does not wait for the whole kit.
+    { name: 'kit-ui', test: (id: string) => uiRoad.has(id) && !startRoad.has(id) && (isKit(id) || isAppModule(id)), priority: 12, includeDependenciesRecursively: false },
     { name: 'kit', test: (id: string) => isKit(id) && !startRoad.has(id), priority: 10, includeDependenciesRecursively: false },
     // A module that wraps a library of its own stays out, with its library, so that only the pages
     // that use it fetch that library.

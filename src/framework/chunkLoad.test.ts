@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { chunkBrowser, failedFileAddress, lazyComponent, retryingLoader } from './chunkLoad'
 
@@ -58,5 +58,22 @@ describe('a lazily loaded component', () => {
     expect(wrapper.get('p.inner').text()).toBe('茶叶')
     // Another use draws at once.
     expect(mount(() => h(Lazy, { label: '米' })).get('p.inner').text()).toBe('米')
+  })
+  it('one retry asks again for every part of the screen that failed, and none that was taken away', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const part = (text: string) => defineComponent({ setup: () => () => h('p', text) })
+    const loads = ['上', '中', '下'].map((t) => vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: part(t) }))
+    const [Top, Middle, Gone] = loads.map((l) => lazyComponent(l))
+    const showGone = ref(true)
+    const wrapper = mount(() => h('div', [h(Top), h(Middle), showGone.value ? h(Gone) : null]))
+    await flushPromises()
+    expect(wrapper.findAll('button.chunk-failed__retry')).toHaveLength(3)
+    showGone.value = false
+    await flushPromises()
+
+    await wrapper.findAll('button.chunk-failed__retry')[1].trigger('click')
+    await flushPromises()
+    expect(wrapper.text()).toBe('上中')
+    expect(loads.map((l) => l.mock.calls.length)).toEqual([2, 2, 1])
   })
 })

@@ -1,4 +1,4 @@
-import { defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
+import { defineComponent, h, markRaw, onBeforeUnmount, shallowRef, type Component } from 'vue'
 
 /**
  * Loading a package (a chunk) again after it failed. A browser keeps the failure of a module for the
@@ -87,10 +87,22 @@ export const ChunkFailed = defineComponent({
 })
 
 /**
- * A component whose code loads on first use. While it loads it draws nothing; a failed load draws
- * "加载失败" with a retry; once loaded it draws the component with the attributes and slots given.
+ * The lazy parts drawn now whose load failed. They failed for one reason (the network), so the retry
+ * of any of them asks for all of them again: one tap brings back a whole screen of parts.
  */
-export function lazyComponent(load: () => Promise<{ default: Component }>): Component {
+const failedParts = new Set<() => void>()
+
+function retryFailedParts(): void {
+  for (const fetch of [...failedParts]) fetch()
+}
+
+/**
+ * A component whose code loads on first use. While it loads it draws nothing; a failed load draws
+ * "加载失败" with a retry (which retries every failed part on screen); once loaded it draws the
+ * component with the attributes and slots given. With `after`, the first load waits for that (the
+ * first screen, for a part below it).
+ */
+export function lazyComponent(load: () => Promise<{ default: Component }>, options: { after?: () => Promise<void> } = {}): Component {
   const loader = retryingComponentLoader(load)
   let loaded: Component | null = null
   return defineComponent({
@@ -99,7 +111,9 @@ export function lazyComponent(load: () => Promise<{ default: Component }>): Comp
     setup(_, { attrs, slots }) {
       const current = shallowRef<Component | null>(loaded)
       const failed = shallowRef(false)
+      let gone = false
       const fetch = (): void => {
+        failedParts.delete(fetch)
         failed.value = false
         loader().then(
           (m) => {
@@ -109,13 +123,26 @@ export function lazyComponent(load: () => Promise<{ default: Component }>): Comp
           (e: unknown) => {
             console.warn('a component failed to load', e)
             failed.value = true
+            if (!gone) failedParts.add(fetch)
           },
         )
       }
-      if (!loaded) fetch()
+      onBeforeUnmount(() => {
+        gone = true
+        failedParts.delete(fetch)
+      })
+      if (!loaded) {
+        if (options.after) {
+          void options.after().then(() => {
+            if (gone) return
+            if (loaded) current.value = loaded
+            else fetch()
+          })
+        } else fetch()
+      }
       return () => {
         if (current.value) return h(current.value, attrs, slots)
-        return failed.value ? h(ChunkFailed, { onRetry: fetch }) : null
+        return failed.value ? h(ChunkFailed, { onRetry: retryFailedParts }) : null
       }
     },
   })

@@ -2,14 +2,9 @@ import { ecb } from '@noble/ciphers/aes.js'
 import { utf8ToBytes } from '@noble/ciphers/utils.js'
 import { settings } from '@/config/env'
 import { passwordKeyProblem } from '@/config/passwordKey'
+import { PasswordKeyError } from './passwordKeyError'
 
-/** Shown when a password cannot be sent because the build carries no valid cipher key. */
-export const PASSWORD_KEY_ERROR_TEXT = '未配置密码加密密钥（VITE_PASSWORD_KEY），暂不能提交密码'
-
-/** The build's password key is missing or of the wrong length; the message names the setting. */
-export class PasswordKeyError extends Error {
-  override name = 'PasswordKeyError'
-}
+export { PASSWORD_KEY_ERROR_TEXT, PasswordKeyError } from './passwordKeyError'
 
 function toBase64(bytes: Uint8Array): string {
   let binary = ''

@@ -1,5 +1,6 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, showImagePreview, type ImagePreviewOptions } from 'vant'
+import { ActionSheet } from 'vant/es/action-sheet'
+import { showImagePreview, type ImagePreviewOptions } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
 import { pushBackHandler, showToast } from '@/framework'

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showImagePreview } from 'vant'
+import { showImagePreview } from 'vant/es/image-preview'
 import { LOCALIMAGE_URL, READIMAGE_URL } from '@/config/base'
 import { showToast } from '@/framework'
 import { $perviewImg, $readImage, $readLocalImage, pictureWidth, SCREEN_WIDTH } from './images'
 
 vi.mock('vant/es/image-preview/style', () => ({}))
 vi.mock('vant/es/action-sheet/style', () => ({}))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showImagePreview: vi.fn() }))
+vi.mock('vant/es/image-preview', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant/es/image-preview')>()), showImagePreview: vi.fn() }))
 vi.mock('@/framework', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/framework')>()), showToast: vi.fn() }))
 
 describe('image addresses', () => {

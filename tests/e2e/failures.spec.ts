@@ -64,7 +64,7 @@ test.describe('a package that fails to load', () => {
     await expect(coupon.getByRole('tab', { name: '待使用' })).toBeVisible()
   })
 
-  test('without the mall package the home blocks and the mall tab say 加载失败 on screen, with a retry that works', async ({ page, server }) => {
+  test('without the mall package the home blocks and the mall tab\'s lower blocks say 加载失败 on screen, with one retry that brings them all back', async ({ page, server }) => {
     await startSignedIn(page, server)
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
@@ -75,14 +75,22 @@ test.describe('a package that fails to load', () => {
     await expect(home.getByText('加载失败')).toBeInViewport()
     await expect(home.getByRole('button', { name: '重试' })).toBeVisible()
 
-    // The mall tab (a pull-down page with its own bar) reached by the tab bar.
+    // The mall tab, reached by the tab bar, paints its head from its own files: the blocks below it
+    // need the package.
     await page.getByRole('button', { name: '购物' }).click()
     const mallTab = page.locator('[data-route="pages/mallHome/home"]')
-    await expect(mallTab.getByText('加载失败')).toBeInViewport()
+    await expect(mallTab.getByText('领券中心')).toBeVisible()
+    await expect(mallTab.locator('.h-classify-product')).toHaveCount(0)
+    const failed = mallTab.getByText('加载失败')
+    await expect(failed.first()).toBeAttached()
+    expect(await failed.count()).toBeGreaterThan(1)
 
     mall.blocked = false
-    await mallTab.getByRole('button', { name: '重试' }).click()
-    await expect(page.locator('[data-route="pages/mallHome/home"]').getByText('领券中心')).toBeVisible()
+    await mallTab.getByRole('button', { name: '重试' }).first().click()
+    const tab = page.locator('[data-route="pages/mallHome/home"]')
+    await expect(tab.locator('.h-classify-product__title')).toHaveText(['精选', '好茶', '山珍', '手作'])
+    await expect(tab.getByText('加载失败')).toHaveCount(0)
+    await expect(tab.getByRole('button', { name: '购物车' })).toBeVisible()
     expect(errors).toEqual([])
   })
 

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/app'
+import { countRequest } from '@/framework/firstScreen'
 import { createHttp, type CallOptions } from './client'
 import type { ApiResponse, HttpMethod, RequestOptions } from './types'
 
@@ -17,8 +18,14 @@ function options(o: RequestOptions | undefined, data?: unknown): CallOptions {
 }
 
 // The answer interceptor hands back the envelope itself, so the client's result is the ApiResponse.
+// Each request is counted while it is out: the blocks below a first screen wait for them.
 async function send<T>(p: Promise<unknown>): Promise<ApiResponse<T>> {
-  return (await p) as ApiResponse<T>
+  const ended = countRequest()
+  try {
+    return (await p) as ApiResponse<T>
+  } finally {
+    ended()
+  }
 }
 
 export const httpClient = {

@@ -6,7 +6,7 @@ import { useAppStore } from '@/store'
 import { isRecord } from '@/store/app'
 import { $toBeforeLogin } from '@/utils/links'
 import { handOverBinding, type ThirdPartyProfile } from './bindingHandOver'
-import { PASSWORD_KEY_ERROR_TEXT, PasswordKeyError } from '@/utils/encrypt'
+import { PASSWORD_KEY_ERROR_TEXT, PasswordKeyError } from '@/utils/passwordKeyError'
 import { useSubmitGuard } from '@/utils/submitGuard'
 
 /** Shown when a request failed without an answer of the server (no network, time-out). */

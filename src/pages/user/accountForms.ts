@@ -11,7 +11,7 @@ import {
   passwordRule,
   type FieldRule,
 } from '@/utils/accountRules'
-import { PasswordKeyError } from '@/utils/encrypt'
+import { PasswordKeyError } from '@/utils/passwordKeyError'
 import { rejectionMessage } from '@/pages/login/loginMixin'
 import { useSubmitGuard } from '@/utils/submitGuard'
 

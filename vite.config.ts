@@ -8,6 +8,7 @@ import { appChunks } from './scripts/build/chunking'
 import { iconFontCut } from './scripts/build/iconFont'
 import { precompress } from './scripts/build/precompress'
 import { pageChunks } from './scripts/build/pageChunks'
+import { startFilesPlugin } from './scripts/build/startFiles'
 import { isE2eBuild, testCodeGuard } from './scripts/build/testCode'
 
 const chunks = appChunks()
@@ -29,6 +30,7 @@ export default defineConfig({
     iconFontCut(fileURLToPath(new URL('.', import.meta.url))),
     Components({ resolvers: [kitResolver()], dts: false, dirs: [] }),
     pageChunks(fileURLToPath(new URL('.', import.meta.url))),
+    startFilesPlugin(fileURLToPath(new URL('.', import.meta.url))),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -60,9 +60,14 @@ export function showToast(options: ToastOptions | string): void {
   })
 }
 
+/** Runs `fn` once the kit is there, unless it was never asked for: then nothing is shown to close. */
+function ifShown(fn: (v: VantUi) => void): void {
+  if (ui || loading) withUi(fn)
+}
+
 /** Closes every toast, the loading one included. */
 export function hideToast(): void {
-  withUi((v) => {
+  ifShown((v) => {
     textToast = loadingToast = null
     v.closeToast(true)
   })
@@ -77,7 +82,7 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
 
 /** Closes the loading toast only: a message the request road shows meanwhile stays up. */
 export function hideLoading(): void {
-  withUi(() => {
+  ifShown(() => {
     loadingToast?.close()
     loadingToast = null
   })

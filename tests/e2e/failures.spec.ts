@@ -110,8 +110,11 @@ test.describe('a package that fails to load', () => {
     // Whichever file the build puts the slides in (known by their button's text) fails to load.
     let blocked = 0
     await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-      const res = await route.fetch()
-      if (!(await res.text()).includes('开启数字乡村之旅')) return route.fulfill({ response: res })
+      // A file still on its way when the test ends is let go: the page is closed under it.
+      const res = await route.fetch().catch(() => null)
+      const text = await res?.text().catch(() => null)
+      if (!res || text == null) return
+      if (!text.includes('开启数字乡村之旅')) return route.fulfill({ response: res })
       blocked++
       return route.abort('internetdisconnected')
     })

@@ -32,6 +32,30 @@ test.describe('loading the app', () => {
     expect(early).toEqual([])
   })
 
+  // Held back, the start file is still on its way when the first page's own files are asked for.
+  for (const [address, file, shown] of [
+    ['/app/#/pages/mallHome/home', 'tab-mallHome', '.mall-home'],
+    ['/app/#/pages/mall/productList/index', 'pkg-mall', '.kv-product-cell'],
+    ['/app/', 'index', '#app .page-frame'],
+  ] as const) {
+    test(`${address} asks for ${file} beside the start file, not after it has run`, async ({ page }) => {
+      await prepareStart(page, { launched: true })
+      let asked = false
+      page.on('request', (r) => {
+        if (new RegExp(`/assets/${file}-[^/]+\\.js$`).test(r.url())) asked = true
+      })
+      let askedWhileHeld: boolean | undefined
+      await page.route(/\/assets\/start-[^/]+\.js$/, async (route) => {
+        await expect.poll(() => asked, { timeout: 3000 }).toBe(true).catch(() => undefined)
+        askedWhileHeld = asked
+        await route.continue()
+      })
+      await page.goto(address)
+      await expect(page.locator(shown).first()).toBeVisible()
+      expect(askedWhileHeld).toBe(true)
+    })
+  }
+
   test('built files come precompressed; hashed ones are cached for a year, the page itself is checked each time', async ({ page }) => {
     const headers = new Map<string, Record<string, string>>()
     page.on('response', (r) => headers.set(new URL(r.url()).pathname, r.headers()))

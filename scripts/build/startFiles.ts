@@ -1,0 +1,79 @@
+import { relative } from 'node:path'
+import type { Plugin, Rolldown } from 'vite'
+import { AppConfig } from '../../src/config/app'
+import { FEATURE_PACKAGES } from '../../src/config/packages'
+
+/** The id of the data block in index.html that public/start-preload.js reads. */
+export const START_FILES_ID = 'start-files'
+
+/** What the page that opens first needs, by the route in the address: what index.html hands over. */
+export interface StartFiles {
+  /** The app's base address ("/app/"). */
+  base: string
+  /** A start without a route: the entry page and the home tab it leads to. */
+  start: string[]
+  /** Each tab page, by route ("pages/mallHome/home"). */
+  routes: Record<string, string[]>
+  /** Every other page, by its feature package ("mall"). */
+  packages: Record<string, string[]>
+}
+
+type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }
+
+/**
+ * The files (scripts and style sheets) of each start road: the chunk holding the page and what it
+ * imports statically, less what index.html names already.
+ */
+export function startFiles(bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>, root: string, base: string, named: Set<string>): StartFiles {
+  const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const pagePath = (id: string) => relative(root, id.split('?')[0]).replaceAll('\\', '/')
+  const holding = (test: (page: string) => boolean) => chunks.find((c) => c.moduleIds.some((id) => !id.includes('?') && test(pagePath(id))))
+  const filesOf = (...pages: Array<Chunk | undefined>): string[] => {
+    const out = new Set<string>()
+    const visit = (c: Chunk | undefined) => {
+      if (!c || out.has(c.fileName)) return
+      out.add(c.fileName)
+      for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
+      for (const i of c.imports) visit(byFile.get(i))
+    }
+    pages.forEach(visit)
+    return [...out].filter((f) => !named.has(f))
+  }
+  const tabs = AppConfig.tabBar.list.map((t) => t.pagePath)
+  const entry = `src/${AppConfig.entryPagePath}.vue`
+  return {
+    base,
+    start: filesOf(holding((p) => p === entry), holding((p) => p === `src/${tabs[0]}.vue`)),
+    routes: Object.fromEntries(tabs.map((t) => [t, filesOf(holding((p) => p === `src/${t}.vue`))])),
+    packages: Object.fromEntries(FEATURE_PACKAGES.map((pkg) => [pkg, filesOf(holding((p) => p.startsWith(`src/pages/${pkg}/`) && !p.includes('/components/')))])),
+  }
+}
+
+/**
+ * Writes into index.html which files each start road needs (a JSON data block, which runs nothing),
+ * for public/start-preload.js: from the address it asks for the files of the page that will open
+ * first while the start file is still loading, instead of after it has run.
+ */
+export function startFilesPlugin(root: string): Plugin {
+  let base = '/'
+  return {
+    name: 'start-files',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const named = new Set<string>()
+        for (const m of html.matchAll(/(?:src|href)="([^"]+)"/g)) if (m[1].startsWith(base)) named.add(m[1].slice(base.length))
+        const data = startFiles(ctx.bundle, root, base, named)
+        // "<" is written escaped: the block ends at the first "</script>".
+        const json = JSON.stringify(data).replaceAll('<', '\\u003c')
+        return [{ tag: 'script', attrs: { type: 'application/json', id: START_FILES_ID }, children: json, injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}

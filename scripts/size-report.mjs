@@ -27,6 +27,14 @@ const TABS = [
   ['user', ['src/pages/userCenter/index.vue']],
 ]
 const BUDGET = { js: 90_000, css: 35_000 }
+// The detail pages a link opens first, which have start chunks of their own (scripts/build/chunking.ts):
+// printed beside the tabs, without the tabs' budget.
+const DETAILS = [
+  ['product list', ['src/pages/mall/productList/index.vue']],
+  ['product page', ['src/pages/mall/productInfo/index.vue']],
+  ['homestay', ['src/pages/travel/hotelBooking/hotelDetail.vue']],
+  ['scenic spot', ['src/pages/travel/scenic/detail.vue']],
+]
 
 const named = new Set()
 for (const m of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+)"/g)) {
@@ -66,13 +74,16 @@ const kB = (n) => (n / 1000).toFixed(1) + ' kB'
 
 // Over the budget is reported, not fatal: the build goes on.
 console.log(`requested before each tab's first paint (gzip, 1 kB = 1,000 bytes); goal: JS at most ${kB(BUDGET.js)}, CSS at most ${kB(BUDGET.css)}`)
-for (const [tab, pages] of TABS) {
+const line = (name, pages, budget) => {
   const files = firstPaintFiles(pages)
   const js = sum(files, '.js')
   const css = sum(files, '.css')
-  const over = [js.bytes > BUDGET.js && 'JS', css.bytes > BUDGET.css && 'CSS'].filter(Boolean)
+  const over = budget ? [js.bytes > BUDGET.js && 'JS', css.bytes > BUDGET.css && 'CSS'].filter(Boolean) : []
   console.log(
-    `  ${tab.padEnd(7)} JS ${kB(js.bytes).padStart(9)} in ${String(js.count).padStart(2)} files, ` +
+    `  ${name.padEnd(13)} JS ${kB(js.bytes).padStart(9)} in ${String(js.count).padStart(2)} files, ` +
       `CSS ${kB(css.bytes).padStart(8)} in ${String(css.count).padStart(2)} files${over.length ? `  -- OVER (${over.join(', ')})` : ''}`,
   )
 }
+for (const [tab, pages] of TABS) line(tab, pages, true)
+console.log('and before the first paint of these detail pages, opened by a link:')
+for (const [name, pages] of DETAILS) line(name, pages, false)

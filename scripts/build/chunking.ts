@@ -7,6 +7,17 @@ const START_PAGES = ['/src/pages/index/index.vue', '/src/pages/home/home.vue']
 /** The other tabs: any of them can be the first page (a link, a reload), so each paints from its own files. */
 const TAB_PAGES = AppConfig.tabBar.list.map((t) => `/src/pages/${t.pagePath.replace(/^pages\//, '')}.vue`).filter((p) => !START_PAGES.includes(p))
 const tabName = (page: string) => page.split('/')[3]
+/**
+ * Detail pages a link or a share opens first, each a start road below the tabs': what such a page
+ * needs beyond the start and tab chunks is cut the same way (`page-<names>`), so that it does not
+ * wait for the rest of its package and the kit either.
+ */
+export const DETAIL_PAGES: ReadonlyArray<readonly [string, string]> = [
+  ['productList', '/src/pages/mall/productList/index.vue'],
+  ['productInfo', '/src/pages/mall/productInfo/index.vue'],
+  ['hotelDetail', '/src/pages/travel/hotelBooking/hotelDetail.vue'],
+  ['scenicDetail', '/src/pages/travel/scenic/detail.vue'],
+]
 /** The toast and the dialog, which the app loads after its first page and on their first use. */
 const UI_MODULE = '/src/framework/vantUi.ts'
 
@@ -23,6 +34,8 @@ export function tabSets(tabs: readonly string[]): string[][] {
   for (let bits = 1; bits < 1 << tabs.length; bits++) sets.push(tabs.filter((_, i) => bits & (1 << i)))
   return sets
 }
+/** Below this much code (before minifying), what a few tabs share goes with what all tabs share. */
+const SMALL_SHARE = 20000
 const sameSet = (a: ReadonlySet<string>, b: readonly string[]) => a.size === b.length && b.every((t) => a.has(t))
 
 /**
@@ -48,6 +61,8 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
   const uiRoad = new Set<string>()
   /** For each module a tab imports (beyond the start road): the tabs that import it. */
   const tabsOf = new Map<string, Set<string>>()
+  /** For each module a detail page imports (beyond the start road and the tabs'): the pages that do. */
+  const detailsOf = new Map<string, Set<string>>()
   /** App modules that bring a library of their own (the HTML sanitiser, the cipher, QR codes ...). */
   const wrappers = new Set<string>()
   const plugin: Plugin = {
@@ -67,15 +82,26 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       for (const id of ids) if (START_PAGES.some((p) => endsWith(id, p))) walk(startRoad, id)
       uiRoad.clear()
       for (const id of ids) if (endsWith(id, UI_MODULE)) walk(uiRoad, id)
-      tabsOf.clear()
-      for (const page of TAB_PAGES) {
-        const road = new Set<string>()
-        for (const id of ids) if (endsWith(id, page)) walk(road, id)
-        for (const id of road) {
-          if (startRoad.has(id)) continue
-          tabsOf.set(id, (tabsOf.get(id) ?? new Set()).add(tabName(page)))
+      const roads = (pages: ReadonlyArray<readonly [string, string]>, into: Map<string, Set<string>>, skip: (id: string) => boolean) => {
+        into.clear()
+        for (const [name, page] of pages) {
+          const road = new Set<string>()
+          for (const id of ids) if (endsWith(id, page)) walk(road, id)
+          for (const id of road) if (!skip(id)) into.set(id, (into.get(id) ?? new Set()).add(name))
         }
       }
+      roads(TAB_PAGES.map((p) => [tabName(p), p] as const), tabsOf, (id) => startRoad.has(id))
+      // What only a few tabs share and is small goes with what all tabs share: a file of its own
+      // would cost its tabs more in requests than the others pay in bytes.
+      const allTabs = new Set(TAB_PAGES.map(tabName))
+      const sizeOfSet = new Map<string, number>()
+      const keyOf = (set: Set<string>) => [...set].sort().join()
+      for (const [id, set] of tabsOf) {
+        if (set.size < 2) continue
+        sizeOfSet.set(keyOf(set), (sizeOfSet.get(keyOf(set)) ?? 0) + (this.getModuleInfo(id)?.code?.length ?? 0))
+      }
+      for (const [id, set] of tabsOf) if (set.size > 1 && (sizeOfSet.get(keyOf(set)) ?? 0) < SMALL_SHARE) tabsOf.set(id, allTabs)
+      roads(DETAIL_PAGES, detailsOf, (id) => startRoad.has(id) || tabsOf.has(id))
       // Whoever imports such a module statically needs its library too: grow the set to a fixed point.
       wrappers.clear()
       const brings = (id: string) =>
@@ -95,6 +121,7 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
   // A library other than the kit stays out of the tab chunks, in a file of its own, so that the pages
   // elsewhere that use it do not load a tab for it.
   const tabModule = (id: string) => tabsOf.has(id) && (isAppModule(id) || isKit(id))
+  const detailModule = (id: string) => detailsOf.has(id) && (isAppModule(id) || isKit(id))
   const groups: Rolldown.CodeSplittingGroup[] = [
     // The entry module itself stays out: a group holding it would be named after the project folder.
     { name: 'start', test: (id: string) => initial.has(id) && !isMain(id), priority: 30, includeDependenciesRecursively: false },
@@ -103,6 +130,12 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       name: set.length === 1 ? `tab-${set[0]}` : `tabs-${set.join('-')}`,
       test: (id: string) => tabModule(id) && sameSet(tabsOf.get(id)!, set),
       priority: 24,
+      includeDependenciesRecursively: false,
+    })),
+    ...tabSets(DETAIL_PAGES.map(([name]) => name)).map((set) => ({
+      name: `page-${set.join('-')}`,
+      test: (id: string) => detailModule(id) && sameSet(detailsOf.get(id)!, set),
+      priority: 22,
       includeDependenciesRecursively: false,
     })),
     ...FEATURE_PACKAGES.map((pkg) => ({

@@ -3,7 +3,7 @@ import type { Rolldown } from 'vite'
 import { startFiles } from './startFiles'
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []) =>
-  ({ type: 'chunk', fileName, moduleIds, imports, viteMetadata: { importedCss: new Set(css) } }) as unknown as Rolldown.OutputChunk
+  ({ type: 'chunk', name: fileName.slice('assets/'.length, -'.js'.length), fileName, moduleIds, imports, viteMetadata: { importedCss: new Set(css) } }) as unknown as Rolldown.OutputChunk
 
 const ROOT = '/repo'
 const bundle = Object.fromEntries(
@@ -15,6 +15,8 @@ const bundle = Object.fromEntries(
     chunk('assets/tab-mall.js', ['/repo/src/pages/mallHome/home.vue'], ['assets/start.js', 'assets/tabs-shared.js', 'assets/tabbar.js']),
     chunk('assets/tabs-shared.js', ['/repo/src/components/kv-image/kv-image.vue'], ['assets/start.js', 'assets/tab-mall.js']),
     chunk('assets/pkg-mall.js', ['/repo/src/pages/mall/components/cell.vue', '/repo/src/pages/mall/coupon/index.vue'], ['assets/start.js', 'assets/kit.js'], ['assets/pkg-mall.css']),
+    // A detail page of the package with a chunk of its own.
+    chunk('assets/page-productList.js', ['/repo/src/pages/mall/productList/index.vue'], ['assets/start.js', 'assets/pkg-mall.js']),
     chunk('assets/kit.js', ['/repo/node_modules/vant/es/button/Button.mjs'], ['assets/start.js'], ['assets/kit.css']),
   ].map((c) => [c.fileName, c]),
 )
@@ -26,6 +28,7 @@ describe('the files of each start road', () => {
     ['a start without a route: the entry page and the home tab', files.start, ['assets/index.js', 'assets/home.js', 'assets/home.css', 'assets/tabbar.js', 'assets/tabbar.css']],
     ['a tab, with what it imports (each once, though they import each other)', files.routes['pages/mallHome/home'], ['assets/tab-mall.js', 'assets/tabs-shared.js', 'assets/tabbar.js', 'assets/tabbar.css']],
     ["a feature package's pages, with the kit's scripts and styles", files.packages.mall, ['assets/pkg-mall.js', 'assets/pkg-mall.css', 'assets/kit.js', 'assets/kit.css']],
+    ['a detail page with a chunk of its own', files.routes['pages/mall/productList/index'], ['assets/page-productList.js', 'assets/pkg-mall.js', 'assets/pkg-mall.css', 'assets/kit.js', 'assets/kit.css']],
   ])('%s, less what the page names itself', (_, got, expected) => {
     expect(got).toEqual(expected)
   })

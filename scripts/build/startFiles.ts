@@ -2,6 +2,7 @@ import { relative } from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
 import { AppConfig } from '../../src/config/app'
 import { FEATURE_PACKAGES } from '../../src/config/packages'
+import { DETAIL_PAGES } from './chunking'
 
 /** The id of the data block in index.html that public/start-preload.js reads. */
 export const START_FILES_ID = 'start-files'
@@ -12,7 +13,7 @@ export interface StartFiles {
   base: string
   /** A start without a route: the entry page and the home tab it leads to. */
   start: string[]
-  /** Each tab page, by route ("pages/mallHome/home"). */
+  /** Each tab page and each detail page with chunks of its own, by route ("pages/mallHome/home"). */
   routes: Record<string, string[]>
   /** Every other page, by its feature package ("mall"). */
   packages: Record<string, string[]>
@@ -41,12 +42,15 @@ export function startFiles(bundle: Record<string, Rolldown.OutputChunk | Rolldow
     return [...out].filter((f) => !named.has(f))
   }
   const tabs = AppConfig.tabBar.list.map((t) => t.pagePath)
+  const details = DETAIL_PAGES.map(([, file]) => file.replace(/^\/src\//, '').replace(/\.vue$/, ''))
   const entry = `src/${AppConfig.entryPagePath}.vue`
   return {
     base,
     start: filesOf(holding((p) => p === entry), holding((p) => p === `src/${tabs[0]}.vue`)),
-    routes: Object.fromEntries(tabs.map((t) => [t, filesOf(holding((p) => p === `src/${t}.vue`))])),
-    packages: Object.fromEntries(FEATURE_PACKAGES.map((pkg) => [pkg, filesOf(holding((p) => p.startsWith(`src/pages/${pkg}/`) && !p.includes('/components/')))])),
+    routes: Object.fromEntries([...tabs, ...details].map((t) => [t, filesOf(holding((p) => p === `src/${t}.vue`))])),
+    // A package's chunk is named after it (scripts/build/chunking.ts); its detail pages with chunks of
+    // their own are among the routes above.
+    packages: Object.fromEntries(FEATURE_PACKAGES.map((pkg) => [pkg, filesOf(chunks.find((c) => c.name === `pkg-${pkg}`))])),
   }
 }
 

@@ -68,10 +68,10 @@ test.describe('a package that fails to load', () => {
     await startSignedIn(page, server)
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    const mall = await blockFiles(page, /\/assets\/pkg-mall-[^/]+\.(js|css)$/)
+    const mall = await blockFiles(page, /\/assets\/(pkg-mall|page-[^/]+)-[^/]+\.(js|css)$/)
     await page.goto('/app/#/pages/home/home')
     const home = page.locator('[data-route="pages/home/home"]')
-    // The blocks under the home card need the mall package.
+    // The blocks under the home card need the mall's code.
     await expect(home.getByText('加载失败')).toBeInViewport()
     await expect(home.getByRole('button', { name: '重试' })).toBeVisible()
 
@@ -96,7 +96,7 @@ test.describe('a package that fails to load', () => {
 
   test('the home blocks come back by their retry once the network is back', async ({ page, server }) => {
     await startSignedIn(page, server)
-    const mall = await blockFiles(page, /\/assets\/pkg-mall-[^/]+\.(js|css)$/)
+    const mall = await blockFiles(page, /\/assets\/(pkg-mall|page-[^/]+)-[^/]+\.(js|css)$/)
     await page.goto('/app/#/pages/home/home')
     const home = page.locator('[data-route="pages/home/home"]')
     await expect(home.getByText('加载失败')).toBeVisible()
@@ -128,7 +128,8 @@ test.describe('a package that fails to load', () => {
     await prepareStart(page, { launched: true })
     // The animation is held back for good (its request never answers).
     await page.route(/guide\/guide\.gif$/, () => undefined)
-    await page.goto('/app/')
+    // Not waiting for the document's load event, which waits for that picture.
+    await page.goto('/app/', { waitUntil: 'commit' })
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home', { timeout: 6000 })
   })
 })

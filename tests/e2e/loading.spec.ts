@@ -35,7 +35,8 @@ test.describe('loading the app', () => {
   // Held back, the start file is still on its way when the first page's own files are asked for.
   for (const [address, file, shown] of [
     ['/app/#/pages/mallHome/home', 'tab-mallHome', '.mall-home'],
-    ['/app/#/pages/mall/productList/index', 'pkg-mall', '.kv-product-cell'],
+    ['/app/#/pages/mall/productList/index', 'page-productList', '.kv-product-cell'],
+    ['/app/#/pages/travel/scenic/index', 'pkg-travel', '.wl-attractions-item'],
     ['/app/', 'index', '#app .page-frame'],
   ] as const) {
     test(`${address} asks for ${file} beside the start file, not after it has run`, async ({ page }) => {

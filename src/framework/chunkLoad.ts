@@ -92,8 +92,18 @@ export const ChunkFailed = defineComponent({
  */
 const failedParts = new Set<() => void>()
 
-function retryFailedParts(): void {
+/** Asks again for every part on screen whose load failed. */
+export function retryFailedParts(): void {
   for (const fetch of [...failedParts]) fetch()
+}
+
+/**
+ * Counts a part drawn now among the failed ones until the returned function is called: a retry of
+ * any failed part on screen calls `fetch` too.
+ */
+export function addFailedPart(fetch: () => void): () => void {
+  failedParts.add(fetch)
+  return () => failedParts.delete(fetch)
 }
 
 /**

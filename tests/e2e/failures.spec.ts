@@ -106,6 +106,28 @@ test.describe('a package that fails to load', () => {
     await expect(page.locator('[data-route="pages/home/home"]').getByText('加载失败')).toHaveCount(0)
   })
 
+  // Server HTML waits for the sanitiser's own file: when that file fails, the box says so instead of
+  // staying empty as if the text were blank, and its retry brings the text.
+  const HTML_SCREENS = [
+    { name: 'a party story', route: '/pages/partychild/index/partyDetail?id=301&showArticleSource=true', text: '青石板路两旁的木屋里' },
+    { name: 'the party tab', route: '/pages/party/party', text: '七名党员在油灯下宣誓' },
+  ]
+  for (const { name, route, text } of HTML_SCREENS) {
+    test(`${name} whose HTML sanitiser fails to load says 加载失败, and one retry shows the text`, async ({ page }) => {
+      await prepareStart(page, { launched: true })
+      const sanitiser = await blockFiles(page, /\/assets\/sanitize-[^/]+\.js$/)
+      await page.goto(`/app/#${route}`)
+      const screen = topPage(page)
+      await expect(screen.getByText('加载失败').first()).toBeVisible()
+      await expect(screen.getByText(text)).toHaveCount(0)
+
+      sanitiser.blocked = false
+      await screen.getByRole('button', { name: '重试' }).first().click()
+      await expect(screen.getByText(text)).toBeVisible()
+      await expect(screen.getByText('加载失败')).toHaveCount(0)
+    })
+  }
+
   test('a first start whose guide slides cannot be loaded goes straight on into the app', async ({ page }) => {
     // Whichever file the build puts the slides in (known by their button's text) fails to load.
     let blocked = 0

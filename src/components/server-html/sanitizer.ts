@@ -9,18 +9,28 @@ type Sanitize = typeof sanitizeHtml
 // before the page paints.
 const load = retryingLoader(() => import('./sanitize'))
 const sanitizer = shallowRef<Sanitize | null>(null)
+/** Whether the last load failed (until it is asked for again). */
+const failed = shallowRef(false)
 
-function fetchSanitizer(): void {
+/** Asks for the sanitiser unless it is there; a call while it loads waits for the same load. */
+export function fetchSanitizer(): void {
   if (sanitizer.value) return
+  failed.value = false
   load().then(
     (m) => (sanitizer.value = m.sanitizeHtml),
-    (e: unknown) => console.warn('the HTML sanitiser failed to load', e),
+    (e: unknown) => {
+      console.warn('the HTML sanitiser failed to load', e)
+      failed.value = true
+    },
   )
 }
 fetchSanitizer()
 
-/** The sanitiser once loaded (null before); a box mounted after a failed load asks for it again. */
-export function useSanitizer(): Readonly<ShallowRef<Sanitize | null>> {
+/**
+ * The sanitiser once loaded (null before) and whether its load failed; a box mounted after a failed
+ * load asks for it again.
+ */
+export function useSanitizer(): { sanitize: Readonly<ShallowRef<Sanitize | null>>; failed: Readonly<ShallowRef<boolean>> } {
   fetchSanitizer()
-  return sanitizer
+  return { sanitize: sanitizer, failed }
 }

@@ -41,7 +41,7 @@ const TARGETS = [
   { name: 'theme-route detail', hash: '#/pages/travel/themeRoute/themeRouteDetail?id=502', ready: '.route-detail__day' },
   { name: 'agriculture home', hash: '#/pages/agriculture/home/index', ready: '.agri-item' },
   { name: 'policy page', hash: '#/pages/agriculture/policy/index', ready: '.policy__row' },
-  { name: 'my subscriptions', hash: '#/pages/app/mySubscribe', ready: '.my-subscribe__tab' },
+  { name: 'my subscriptions', hash: '#/pages/app/mySubscribe', ready: '.my-subscribe__tab', signedIn: true },
   { name: 'land home', hash: '#/pages/land/index/index', ready: '.land-card' },
   { name: 'land detail', hash: '#/pages/land/landDetail/landDetail?landCode=TD20250001', ready: '.land-detail' },
   { name: 'bus query', hash: '#/pages/app/bus/index', ready: '.bus-query__tabs [role="tab"]' },

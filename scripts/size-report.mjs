@@ -34,6 +34,7 @@ const DETAILS = [
   ['product page', ['src/pages/mall/productInfo/index.vue']],
   ['homestay', ['src/pages/travel/hotelBooking/hotelDetail.vue']],
   ['scenic spot', ['src/pages/travel/scenic/detail.vue']],
+  ['my orders', ['src/pages/user/order/order.vue']],
 ]
 
 const named = new Set()

@@ -17,6 +17,7 @@ export const DETAIL_PAGES: ReadonlyArray<readonly [string, string]> = [
   ['productInfo', '/src/pages/mall/productInfo/index.vue'],
   ['hotelDetail', '/src/pages/travel/hotelBooking/hotelDetail.vue'],
   ['scenicDetail', '/src/pages/travel/scenic/detail.vue'],
+  ['orders', '/src/pages/user/order/order.vue'],
 ]
 /** The toast and the dialog, which the app loads after its first page and on their first use. */
 const UI_MODULE = '/src/framework/vantUi.ts'

@@ -114,11 +114,22 @@ async function run(browser, base, list) {
     const scroller = page.locator(list.scroller).first()
     const box = await scroller.boundingBox()
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    const end = page.getByText('没有更多了')
+    // The end: the list's end text on screen (a list with tabs has one in each of its panes), or,
+    // for a list that shows none, its box at the bottom with nothing more added for 3 s.
+    const end = page.getByText('没有更多了').filter({ visible: true })
+    let height = 0
+    let still = Date.now()
     while (Date.now() - started < 300000) {
-      await page.mouse.wheel(0, 700)
+      // Steps shorter than a page of rows, as a finger moves: a page reaches its bottom again only
+      // after a scroll event above the bottom zone, which a step longer than the rows just added skips.
+      await page.mouse.wheel(0, 400)
       await page.waitForTimeout(120)
-      if (await end.isVisible()) break
+      if ((await end.count()) > 0) break
+      const box = await scroller.evaluate((el) => ({ h: el.scrollHeight, bottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 }))
+      if (box.h !== height || !box.bottom) {
+        height = box.h
+        still = Date.now()
+      } else if (Date.now() - still > 3000) break
     }
     const paging = await page.evaluate(() => window.__frames.splice(0).slice(5))
     const rowsInDom = await page.locator(list.rows).count()

@@ -40,7 +40,8 @@ test.describe('product page', () => {
     await page.goto(PRODUCT(WITH_COMMENTS))
     const top = topPage(page)
     await expect(top.locator('.s-info__name')).toContainText(String(data.product.name))
-    await expect(top.locator('.s-info__price').first()).toHaveText(`¥${data.product.price}`)
+    // While its flash-sale slot runs (this one's is 00:00 to 04:00), the product sells at its sale price.
+    await expect(top.locator('.s-info__price').first()).toHaveText(`¥${data.product.spike ? data.product.spikePrice : data.product.price}`)
     await expect(top.locator('.pi-comment__title')).toHaveText(`评论（${data.commentTotal}）`)
     await expect(top.locator('.pi-comment .kv-comment')).toHaveCount(2)
     await expect(top.locator('.pi-shop__name')).toHaveText(String(data.shopInfo.name))

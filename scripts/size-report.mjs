@@ -27,15 +27,13 @@ const TABS = [
   ['user', ['src/pages/userCenter/index.vue']],
 ]
 const BUDGET = { js: 90_000, css: 35_000 }
-// The detail pages a link opens first, which have start chunks of their own (scripts/build/chunking.ts):
-// printed beside the tabs, without the tabs' budget.
-const DETAILS = [
-  ['product list', ['src/pages/mall/productList/index.vue']],
-  ['product page', ['src/pages/mall/productInfo/index.vue']],
-  ['homestay', ['src/pages/travel/hotelBooking/hotelDetail.vue']],
-  ['scenic spot', ['src/pages/travel/scenic/detail.vue']],
-  ['my orders', ['src/pages/user/order/order.vue']],
-]
+// The other pages with start chunks of their own (scripts/build/chunking.ts), as index.html names
+// them for the start preloader: printed beside the tabs, without the tabs' budget.
+const startRoutes = JSON.parse(/<script type="application\/json" id="start-files">([^<]*)<\/script>/.exec(html)?.[1] ?? '{"routes":{}}').routes
+const DETAILS = Object.keys(startRoutes)
+  .map((route) => `src/${route}.vue`)
+  .filter((page) => !TABS.some(([, pages]) => pages.includes(page)))
+  .map((page) => [page.replace(/^src\/pages\/|\.vue$/g, ''), [page]])
 
 const named = new Set()
 for (const m of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+)"/g)) {
@@ -81,7 +79,7 @@ const line = (name, pages, budget) => {
   const css = sum(files, '.css')
   const over = budget ? [js.bytes > BUDGET.js && 'JS', css.bytes > BUDGET.css && 'CSS'].filter(Boolean) : []
   console.log(
-    `  ${name.padEnd(13)} JS ${kB(js.bytes).padStart(9)} in ${String(js.count).padStart(2)} files, ` +
+    `  ${name.padEnd(32)} JS ${kB(js.bytes).padStart(9)} in ${String(js.count).padStart(2)} files, ` +
       `CSS ${kB(css.bytes).padStart(8)} in ${String(css.count).padStart(2)} files${over.length ? `  -- OVER (${over.join(', ')})` : ''}`,
   )
 }

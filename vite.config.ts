@@ -37,6 +37,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     manifest: true,
+    // The polyfill would run inside the start file, after the links it serves have done their work;
+    // public/start-preload.js and the loader of later chunks choose a link the browser knows.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // A fixed name for the entry chunk (else it is named after the checkout's folder).
       input: { entry: fileURLToPath(new URL('./index.html', import.meta.url)) },

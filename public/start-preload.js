@@ -15,11 +15,17 @@
   var pkg = /^pages\/([^/]+)\//.exec(route)
   var files = route ? map.routes[route] || (pkg && map.packages[pkg[1]]) : map.start
   if (!files) return
+  // A browser without module preloads (older iOS) fetches the scripts as plain preloads, in the same
+  // mode as the module loader asks for them, so that it finds them in its cache.
+  var probe = document.createElement('link').relList
+  var scriptRel = probe && probe.supports && probe.supports('modulepreload') ? 'modulepreload' : 'preload'
   for (var i = 0; i < files.length; i++) {
     var href = map.base + files[i]
     var link = document.createElement('link')
     // The same links the app's loader would add later: it finds them and adds no second.
-    link.rel = /\.css$/.test(href) ? 'stylesheet' : 'modulepreload'
+    var css = /\.css$/.test(href)
+    link.rel = css ? 'stylesheet' : scriptRel
+    if (!css && scriptRel === 'preload') link.as = 'script'
     link.crossOrigin = ''
     link.href = href
     document.head.appendChild(link)

@@ -3,14 +3,14 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { registerGlobalComponents } from './components'
 import { mallCells } from './pages/mall/cells'
-import { mallFirstRequests } from './pages/mall/firstRequests'
 import { travelCells } from './pages/travel/cells'
 import { installMessageCatalogue } from './config/i18n'
 import { installScreenHelpers } from './services/screenHelpers'
 import { toLogin } from './services/session'
 import { requestSetup } from './common/request/requestSetup'
 import { createStore } from './store'
-import { registerFirstRequests } from './framework'
+import { registerFirstRequestTable } from './framework'
+import { FIRST_REQUEST_ROUTES } from './pages/firstRequestRoutes'
 import { installTestHandle } from './testHandle'
 import './static/style/global.css'
 
@@ -28,7 +28,7 @@ createStore(pinia)
 // The request road.
 requestSetup(root, { toLogin })
 // What pages ask for as soon as they are opened, before their packages have loaded.
-for (const [route, requests] of Object.entries(mallFirstRequests)) registerFirstRequests(route, requests)
+registerFirstRequestTable(FIRST_REQUEST_ROUTES, () => import('./pages/firstRequests').then((m) => m.firstRequests))
 // Mount; App runs its launch steps and opens the first page.
 root.mount('#app')
 // Only the end-to-end build has a test handle to install.

@@ -2,7 +2,8 @@ import { relative } from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
 import { AppConfig } from '../../src/config/app'
 import { FEATURE_PACKAGES } from '../../src/config/packages'
-import { DETAIL_PAGES } from './chunking'
+import { FIRST_REQUEST_ROUTES } from '../../src/pages/firstRequestRoutes'
+import { DETAIL_PAGES, FIRST_REQUESTS_MODULE } from './chunking'
 
 /** The id of the data block in index.html that public/start-preload.js reads. */
 export const START_FILES_ID = 'start-files'
@@ -47,7 +48,14 @@ export function startFiles(bundle: Record<string, Rolldown.OutputChunk | Rolldow
   return {
     base,
     start: filesOf(holding((p) => p === entry), holding((p) => p === `src/${tabs[0]}.vue`)),
-    routes: Object.fromEntries([...tabs, ...details].map((t) => [t, filesOf(holding((p) => p === `src/${t}.vue`))])),
+    // A page with first requests has their table fetched first, beside the start file: its requests
+    // wait for it, and the browser's few connections take the files in the order they are asked for.
+    routes: Object.fromEntries(
+      [...tabs, ...details].map((t) => [
+        t,
+        filesOf(FIRST_REQUEST_ROUTES.includes(`/${t}`) ? holding((p) => '/' + p === FIRST_REQUESTS_MODULE) : undefined, holding((p) => p === `src/${t}.vue`)),
+      ]),
+    ),
     // A package's chunk is named after it (scripts/build/chunking.ts); its detail pages with chunks of
     // their own are among the routes above.
     packages: Object.fromEntries(FEATURE_PACKAGES.map((pkg) => [pkg, filesOf(chunks.find((c) => c.name === `pkg-${pkg}`))])),

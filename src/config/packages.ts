@@ -32,8 +32,8 @@ export function packageOfRoute(route: string): FeaturePackage | null {
 }
 
 /**
- * A package's cell registry and the list of its pages' first requests, read at start-up: they stay
- * with the start-up code, not in the package.
+ * A package's cell registry (read at start-up) and its pages' first requests (loaded as one of those
+ * pages opens, ahead of its package): neither goes in the package.
  */
 const START_UP_REGISTRY = /\/src\/pages\/[^/]+\/(cells|firstRequests)\.ts$/
 

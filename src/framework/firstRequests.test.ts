@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { AppUrl } from '@/config/routes'
-import { firstRequest, registerFirstRequests, sendEarly } from './firstRequests'
+import { firstRequest, registerFirstRequests, registerFirstRequestTable, sendEarly, type FirstRequests } from './firstRequests'
 import { usePageEntry } from './lifecycle'
 import { reLaunch, setPageResolver } from './pageStack'
 import { settle, useHost } from './testPages'
@@ -94,5 +94,58 @@ describe('first requests of a page', () => {
     expect(rows).toHaveBeenCalledTimes(1)
     expect(error).toHaveBeenCalled()
     error.mockRestore()
+  })
+})
+
+describe('a table of first requests loaded when one of its routes opens', () => {
+  type Table = Record<string, FirstRequests>
+  const table: Table = {
+    [LIST]: (options) => {
+      order.push('request')
+      return [sendEarly(rows, { kind: 'rows', n: options.n })]
+    },
+  }
+  /** A loader that answers when the test says, counting its calls. */
+  function loader() {
+    const pending: Array<{ resolve: (t: Table) => void; reject: (e: unknown) => void }> = []
+    const load = vi.fn(() => new Promise<Table>((resolve, reject) => pending.push({ resolve, reject })))
+    return { load, pending }
+  }
+
+  it('a page that asks before the table has come takes the early answer once it has; later pages get theirs at once', async () => {
+    const { load, pending } = loader()
+    removers.push(registerFirstRequestTable([LIST], load))
+    const answers = await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
+    expect(rows).not.toHaveBeenCalled()
+    pending[0].resolve(table)
+    expect(await answers[0]).toEqual({ body: { kind: 'rows', n: '1' } })
+    expect(rows).toHaveBeenCalledTimes(1)
+
+    order.splice(0)
+    const [again] = await openList('n=2', [[rows, { n: '2', kind: 'rows' }]])
+    expect(order).toEqual(['request', 'package'])
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(rows).toHaveBeenCalledTimes(2)
+    expect(await again).toEqual({ body: { kind: 'rows', n: '2' } })
+  })
+
+  it('a table that cannot load leaves the page to ask for itself, and is asked for again by the next page', async () => {
+    const { load, pending } = loader()
+    removers.push(registerFirstRequestTable([LIST], load))
+    const [answer] = await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
+    pending[0].reject(new Error('offline'))
+    expect(await answer).toEqual({ body: { kind: 'rows', n: '1' } })
+    expect(rows).toHaveBeenCalledTimes(1)
+
+    await openList('n=1', [])
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it('a page of another route loads no table', async () => {
+    const { load } = loader()
+    removers.push(registerFirstRequestTable(['/pages/mall/productInfo/index'], load))
+    await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
+    expect(load).not.toHaveBeenCalled()
+    expect(rows).toHaveBeenCalledTimes(1)
   })
 })

@@ -20,7 +20,17 @@ export interface StartedRequest<R = unknown> {
 export type FirstRequests = (options: Record<string, string>) => StartedRequest[]
 
 const byRoute = new Map<string, FirstRequests>()
-const started = new WeakMap<PageEntry, StartedRequest[]>()
+const started = new WeakMap<PageEntry, StartedRequest[] | Promise<StartedRequest[]>>()
+
+/**
+ * A table of first requests kept out of the start file: the routes it serves are known at start, the
+ * table itself loads when the first of them opens (a link's page has it fetched beside the start
+ * file). Until it has loaded, such a page's requests wait for it; once loaded it serves at once.
+ */
+let lazyRoutes: ReadonlySet<string> = new Set()
+let loadTable: (() => Promise<Record<string, FirstRequests>>) | null = null
+let table: Record<string, FirstRequests> | null = null
+let tableLoading: Promise<Record<string, FirstRequests>> | null = null
 
 /** Sends `call(body)` now, for a page to take later. */
 export function sendEarly<B, R>(call: Call<B, R>, body: B): StartedRequest<R> {
@@ -38,15 +48,68 @@ export function registerFirstRequests(route: string, requests: FirstRequests): (
   }
 }
 
-/** Called by the page stack when it creates a page entry. */
-export function startFirstRequests(entry: PageEntry): void {
-  const requests = byRoute.get('/' + entry.route)
-  if (!requests) return
+/** The table of first requests for `routes`, loaded by `load` when one of them opens. Returns the remover. */
+export function registerFirstRequestTable(routes: readonly string[], load: () => Promise<Record<string, FirstRequests>>): () => void {
+  lazyRoutes = new Set(routes)
+  loadTable = load
+  table = null
+  tableLoading = null
+  return () => {
+    if (loadTable !== load) return
+    lazyRoutes = new Set()
+    loadTable = null
+    table = null
+    tableLoading = null
+  }
+}
+
+function run(requests: FirstRequests | undefined, entry: PageEntry): StartedRequest[] {
+  if (!requests) return []
   try {
-    started.set(entry, requests({ ...entry.options }))
+    return requests({ ...entry.options })
   } catch (e) {
     console.error(`the first requests of ${entry.route} failed to start`, e)
+    return []
   }
+}
+
+/** Called by the page stack when it creates a page entry. */
+export function startFirstRequests(entry: PageEntry): void {
+  const route = '/' + entry.route
+  const requests = byRoute.get(route)
+  if (requests) {
+    started.set(entry, run(requests, entry))
+    return
+  }
+  if (!lazyRoutes.has(route) || !loadTable) return
+  if (table) {
+    started.set(entry, run(table[route], entry))
+    return
+  }
+  const load = loadTable
+  // A table that failed to load is asked for again by the next page that needs it.
+  tableLoading ??= load().then(
+    (t) => (loadTable === load ? (table = t) : t),
+    (e: unknown) => {
+      tableLoading = null
+      throw e
+    },
+  )
+  const pending = tableLoading.then(
+    (t) => run(t[route], entry),
+    () => [],
+  )
+  started.set(entry, pending)
+  void pending.then((list) => {
+    if (started.get(entry) === pending) started.set(entry, list)
+  })
+}
+
+/** Takes the answer of `call(body)` out of the list, if it holds one. */
+function take<R>(list: StartedRequest[], call: Call<never, unknown>, body: unknown): Promise<R> | undefined {
+  const key = canonical(body)
+  const i = list.findIndex((s) => s.call === call && canonical(s.body) === key)
+  return i >= 0 ? (list.splice(i, 1)[0].answer as Promise<R>) : undefined
 }
 
 /** A record's fields in a fixed order, so that two bodies compare by their content. */
@@ -64,10 +127,8 @@ function canonical(value: unknown): string {
  */
 export function firstRequest<B, R>(entry: PageEntry | undefined, call: Call<B, R>, body: B): Promise<R> {
   const list = entry && started.get(entry)
-  if (list) {
-    const key = canonical(body)
-    const i = list.findIndex((s) => s.call === call && canonical(s.body) === key)
-    if (i >= 0) return list.splice(i, 1)[0].answer as Promise<R>
-  }
-  return call(body)
+  if (!list) return call(body)
+  const c = call as Call<never, unknown>
+  if (Array.isArray(list)) return take<R>(list, c, body) ?? call(body)
+  return list.then((l) => take<R>(l, c, body) ?? call(body))
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showImagePreview } from 'vant/es/image-preview'
 import { LOCALIMAGE_URL, READIMAGE_URL } from '@/config/base'
 import { showToast } from '@/framework'
-import { $perviewImg, $readImage, $readLocalImage, pictureWidth, SCREEN_WIDTH } from './images'
+import { $perviewImg, $readImage, $readLocalImage, pictureWidth, SCREEN_WIDTH, warmPicturesOf } from './images'
 
 vi.mock('vant/es/image-preview/style', () => ({}))
 vi.mock('vant/es/action-sheet/style', () => ({}))
@@ -113,5 +113,37 @@ describe('$perviewImg', () => {
     await settle()
     expect(fetchMock).not.toHaveBeenCalled()
     expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('pictures warmed from an answer', () => {
+  const fetched: Array<{ src: string; priority: string }> = []
+  class FakeImage {
+    onload: (() => void) | null = null
+    onerror: (() => void) | null = null
+    fetchPriority = 'auto'
+    set src(value: string) {
+      fetched.push({ src: value, priority: this.fetchPriority })
+    }
+  }
+  beforeEach(() => {
+    fetched.splice(0)
+    vi.stubGlobal('Image', FakeImage)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  type Answer = { data: Array<{ img?: unknown }> }
+  const pick = (a: Answer) => a.data.map((r) => r.img)
+
+  it.each([
+    ['the paths it names, at the width asked, ahead of other pictures', () => Promise.resolve({ data: [{ img: 'a.png' }, { img: '' }, { img: 7 }, { img: 'b.png' }] }), ['a.png', 'b.png']],
+    ['none from an answer of another shape', () => Promise.resolve({ data: null } as unknown as Answer), []],
+    ['none from a failed answer', () => Promise.reject(new Error('down')), []],
+  ])('%s', async (_, answerOf: () => Promise<Answer>, paths) => {
+    const answer = answerOf()
+    warmPicturesOf(answer, 100, pick)
+    await answer.catch(() => undefined)
+    await Promise.resolve()
+    expect(fetched).toEqual(paths.map((p) => ({ src: $readImage(p, 100), priority: 'high' })))
   })
 })

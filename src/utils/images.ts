@@ -40,3 +40,42 @@ export function $readLocalImage(path?: string | null): string {
 export function $perviewImg(current: string, urls: string[]): Promise<void> {
   return import('./imagePreview').then((m) => m.previewImages(current, urls))
 }
+
+/** Pictures being fetched ahead of their rows; kept until they have loaded, so none is dropped early. */
+const warming = new Set<HTMLImageElement>()
+
+/**
+ * Fetches the pictures into the browser's cache, so that the rows that show them draw them at once.
+ * They are a first screen's pictures: asked for ahead of the others still waiting for a connection.
+ */
+export function warmPictures(addresses: string[]): void {
+  if (typeof Image === 'undefined') return
+  for (const address of addresses) {
+    const img = new Image()
+    img.fetchPriority = 'high'
+    const done = () => warming.delete(img)
+    img.onload = done
+    img.onerror = done
+    warming.add(img)
+    img.src = address
+  }
+}
+
+/**
+ * Once `answer` has come, warms the pictures that `pick` finds in it: store paths, fetched at
+ * `layoutWidth` as `$readImage` gives them. A failed answer, or one of another shape, warms none.
+ */
+export function warmPicturesOf<R>(answer: Promise<R>, layoutWidth: number, pick: (answer: R) => unknown[]): void {
+  answer.then(
+    (a) => {
+      let paths: unknown[]
+      try {
+        paths = pick(a)
+      } catch {
+        return
+      }
+      warmPictures(paths.filter((p): p is string => typeof p === 'string' && p !== '').map((p) => $readImage(p, layoutWidth)))
+    },
+    () => undefined,
+  )
+}

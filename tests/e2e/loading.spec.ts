@@ -1,4 +1,4 @@
-import { expect, prepareStart, test } from './fixtures'
+import { expect, prepareStart, startSignedIn, test } from './fixtures'
 
 // What the browser fetches, and when: the home tab is drawn before any feature package is fetched,
 // and the built files come compressed and cached as their names allow.
@@ -54,6 +54,34 @@ test.describe('loading the app', () => {
       await page.goto(address)
       await expect(page.locator(shown).first()).toBeVisible()
       expect(askedWhileHeld).toBe(true)
+    })
+  }
+
+  // Held back, the page's own code is still on its way when its data is asked for; and the page then
+  // takes that answer instead of asking a second time.
+  for (const [address, code, data, shown, signedIn] of [
+    ['/app/#/pages/mall/productInfo/index?id=2001', 'page-productInfo', /\/product\/getProductInfo\?productId=2001$/, '.product-info', false],
+    ['/app/#/pages/travel/hotelBooking/hotelDetail?id=h1', 'page-hotelDetail', /\/accommodation\/detailNew\/h1$/, '.hotel-detail', false],
+    ['/app/#/pages/travel/scenic/detail?id=s1', 'page-scenicDetail', /\/attractions\/detail\?id=s1$/, '.scenic-detail', false],
+    ['/app/#/pages/user/order/order', 'page-orders', /\/buyerOrders\/getOrders\?/, '.order-row', true],
+  ] as const) {
+    test(`${address} asks for its data while its own code is still loading, once`, async ({ page, server }) => {
+      if (signedIn) await startSignedIn(page, server)
+      else await prepareStart(page, { launched: true })
+      let asked = 0
+      page.on('request', (r) => {
+        if (data.test(r.url())) asked++
+      })
+      let askedWhileHeld: number | undefined
+      await page.route(new RegExp(`/assets/${code}-[^/]+\\.js$`), async (route) => {
+        await expect.poll(() => asked, { timeout: 5000 }).toBe(1).catch(() => undefined)
+        askedWhileHeld = asked
+        await route.continue()
+      })
+      await page.goto(address)
+      await expect(page.locator(shown).first()).toBeVisible()
+      expect(askedWhileHeld).toBe(1)
+      expect(asked).toBe(1)
     })
   }
 

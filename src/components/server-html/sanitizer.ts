@@ -34,3 +34,14 @@ export function useSanitizer(): { sanitize: Readonly<ShallowRef<Sanitize | null>
   fetchSanitizer()
   return { sanitize: sanitizer, failed }
 }
+
+/**
+ * The address of the first picture in server HTML, for a page to fetch it while the sanitiser is
+ * still on its way: only one over http(s) or from the server's own root, which the sanitised HTML
+ * keeps too. Nothing of the HTML is run or shown here.
+ */
+export function firstPictureOf(html: string | null | undefined): string | undefined {
+  const m = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(html ?? '')
+  const src = (m?.[1] ?? m?.[2] ?? m?.[3] ?? '').trim()
+  return /^(?:https?:\/\/[^/]|\/(?![/\\]))/i.test(src) ? src : undefined
+}

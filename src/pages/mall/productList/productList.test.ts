@@ -9,7 +9,8 @@ import { emitPageEvent, PAGE_ENTRY, redirectTo, type PageEntry, type PageHooks }
 import { useProductStore } from '@/store'
 import { $readImage } from '@/utils/images'
 import ProductList from './index.vue'
-import { CELL_PICTURE_WIDTH, FIRST_SCREEN_ROWS, mallFirstRequests } from '../firstRequests'
+import { mallFirstRequests } from '../firstRequests'
+import { CELL_PICTURE_WIDTH, FIRST_SCREEN_ROWS } from './firstScreen'
 
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),

@@ -1,6 +1,7 @@
 import type { PageQuery } from '@/common/request/types'
 import type { MallOrder, MallOrderQuery } from '@/api/mall/order.types'
 import type { TravelOrderListQuery, TravelOrderRow } from '@/api/travel/types'
+import { SCREEN_WIDTH } from '@/utils/images'
 
 /** What the rows of my orders show of an order and which buttons they offer. */
 
@@ -145,6 +146,11 @@ const TRAVEL_TABS: StatusTab[] = [
 ]
 
 /** The status tabs of a kind: tickets are never waiting for a confirmation. */
+/** A mall order row's product picture is 180 of the 750 design units wide: it is fetched at that width. */
+export const ORDER_PICTURE_WIDTH = (SCREEN_WIDTH * 180) / 750
+/** How many order rows the first screen of my orders shows. */
+export const FIRST_SCREEN_ORDERS = 3
+
 export function tabsOf(kind: OrderKind): StatusTab[] {
   if (kind === 1) return MALL_TABS
   if (kind === 2) return TRAVEL_TABS

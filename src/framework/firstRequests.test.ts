@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import type { AppUrl } from '@/config/routes'
 import { firstRequest, registerFirstRequests, registerFirstRequestTable, sendEarly, type FirstRequests } from './firstRequests'
 import { usePageEntry } from './lifecycle'
-import { reLaunch, setPageResolver } from './pageStack'
+import { reLaunch, retryPageLoad, setPageResolver, topEntry } from './pageStack'
 import { settle, useHost } from './testPages'
 
 const LIST = '/pages/mall/productList/index'
@@ -76,6 +76,42 @@ describe('first requests of a page', () => {
     await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
     expect(order).toEqual(['package'])
     expect(rows).toHaveBeenCalledTimes(1)
+  })
+
+  it('a page whose package failed to load takes fresh answers once its retry has loaded it, sent ahead of the package again', async () => {
+    // The network is gone as the page opens: its request and its package fail; it is back for the retry.
+    let down = true
+    const flaky = vi.fn(async (body: Body) => {
+      if (down) throw new Error('offline')
+      return { body }
+    })
+    removers.push(
+      registerFirstRequests(LIST, (options) => {
+        order.push('request')
+        return [sendEarly(flaky, { kind: 'rows', n: options.n })]
+      }),
+    )
+    const answers: Promise<unknown>[] = []
+    const Page = defineComponent({
+      setup() {
+        answers.push(firstRequest(usePageEntry(), flaky, { n: '1', kind: 'rows' }))
+        return () => h('div')
+      },
+    })
+    setPageResolver(() => {
+      order.push('package')
+      return down ? Promise.reject(new Error('offline')) : Promise.resolve(Page)
+    })
+    await reLaunch(`${LIST}?n=1` as AppUrl).catch(() => undefined)
+    await settle()
+    expect(answers).toEqual([])
+
+    down = false
+    await retryPageLoad(topEntry()!)
+    await settle()
+    expect(order).toEqual(['request', 'package', 'request', 'package'])
+    expect(flaky).toHaveBeenCalledTimes(2)
+    expect(await answers[0]).toEqual({ body: { kind: 'rows', n: '1' } })
   })
 
   it('an early answer that fails and is never taken goes unnoticed; a failing list of first requests opens the page all the same', async () => {

@@ -75,6 +75,9 @@ function loadComponent(entry: PageEntry, r: PageResolver): Promise<void> {
 /** Loads the package of a page that failed to load once more (its "重试"). */
 export function retryPageLoad(entry: PageEntry): Promise<void> {
   if (!resolver || entry.component || !state.stack.concat(state.tabs).includes(entry)) return Promise.resolve()
+  // What was sent as the page opened is as old as the failure, and most likely failed with it (the
+  // network was gone): the page takes fresh answers, again sent ahead of its package.
+  startFirstRequests(entry)
   const p = loadComponent(entry, resolver)
   loads.set(entry.id, p)
   return p.catch((e: unknown) => console.warn(e instanceof Error ? e.message : e))

@@ -64,6 +64,32 @@ test.describe('a package that fails to load', () => {
     await expect(coupon.getByRole('tab', { name: '待使用' })).toBeVisible()
   })
 
+  // The line drops as the link opens: the page's own code and its first request both fail. Once it is
+  // back, the retry shows the record: the request sent as the page opened is not the answer it keeps.
+  for (const [address, code, data, name] of [
+    ['/app/#/pages/mall/productInfo/index?id=2001', /\/assets\/page-productInfo-[^/]+\.js$/, /\/product\/getProductInfo\?/, '.s-info__name'],
+    ['/app/#/pages/travel/hotelBooking/hotelDetail?id=h1', /\/assets\/page-hotelDetail-[^/]+\.js$/, /\/accommodation\/detailNew\/h1$/, '.hotel-detail__name'],
+    ['/app/#/pages/travel/scenic/detail?id=s1', /\/assets\/page-scenicDetail-[^/]+\.js$/, /\/attractions\/detail\?/, '.scenic-detail__title'],
+  ] as const) {
+    test(`${address} opened while the line is down shows its record after the retry`, async ({ page }) => {
+      await prepareStart(page, { launched: true })
+      const files = await blockFiles(page, code)
+      const asked = await blockFiles(page, data)
+      await page.goto(address)
+      const route = address.slice('/app/#/'.length).split('?')[0]
+      const opened = page.locator(`[data-route="${route}"]`)
+      await expect(opened.getByText('加载失败')).toBeVisible()
+      await expect.poll(() => asked.hits).toBe(1)
+
+      files.blocked = false
+      asked.blocked = false
+      await opened.getByRole('button', { name: '重试' }).click()
+      await expect(opened.locator(name)).toBeVisible()
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+      expect(asked.hits).toBe(2)
+    })
+  }
+
   test('without the mall package the home blocks and the mall tab\'s lower blocks say 加载失败 on screen, with one retry that brings them all back', async ({ page, server }) => {
     await startSignedIn(page, server)
     const errors: string[] = []

@@ -145,12 +145,12 @@ const TRAVEL_TABS: StatusTab[] = [
   { text: '退款', value: '60' },
 ]
 
-/** The status tabs of a kind: tickets are never waiting for a confirmation. */
 /** A mall order row's product picture is 180 of the 750 design units wide: it is fetched at that width. */
 export const ORDER_PICTURE_WIDTH = (SCREEN_WIDTH * 180) / 750
 /** How many order rows the first screen of my orders shows. */
 export const FIRST_SCREEN_ORDERS = 3
 
+/** The status tabs of a kind: tickets are never waiting for a confirmation. */
 export function tabsOf(kind: OrderKind): StatusTab[] {
   if (kind === 1) return MALL_TABS
   if (kind === 2) return TRAVEL_TABS

@@ -12,6 +12,16 @@
     return
   }
   var route = (/^#\/?([^?]*)/.exec(location.hash) || [])[1] || ''
+  // The page's first request goes out first of all, ahead of its files on the browser's few
+  // connections; the app's request client takes its answer for the same request.
+  var early = map.early && map.early[route]
+  if (early) {
+    try {
+      sendEarly(early)
+    } catch {
+      // the app asks for itself
+    }
+  }
   var pkg = /^pages\/([^/]+)\//.exec(route)
   var files = route ? map.routes[route] || (pkg && map.packages[pkg[1]]) : map.start
   if (!files) return
@@ -29,5 +39,49 @@
     link.crossOrigin = ''
     link.href = href
     document.head.appendChild(link)
+  }
+
+  function sendEarly(spec) {
+    var options = {}
+    var search = location.hash.split('?')[1] || ''
+    search.split('&').forEach(function (pair) {
+      if (!pair) return
+      var at = pair.indexOf('=')
+      var key = at < 0 ? pair : pair.slice(0, at)
+      try {
+        options[decodeURIComponent(key)] = at < 0 ? '' : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '))
+      } catch {
+        options[key] = at < 0 ? '' : pair.slice(at + 1)
+      }
+    })
+    for (var name in spec.unless || {}) if (spec.unless[name].indexOf(options[name]) >= 0) return
+    // Under the stored token, as the app sends every request while one is stored.
+    var token = localStorage.getItem('access_token') || ''
+    if (spec.session && (!token || !localStorage.getItem('userInfo'))) return
+    var fill = function (text, encode) {
+      return text.replace(/\$(\w+)/g, function (_, key) {
+        var value = options[key] === undefined ? '' : options[key]
+        return encode ? encodeURIComponent(value) : value
+      })
+    }
+    var query = new URLSearchParams()
+    for (var key in spec.query) query.append(key, fill(spec.query[key], false))
+    var text = query.toString()
+    var url = new URL(map.origin + fill(spec.path, true) + (text ? '?' + text : ''), location.href).href
+    var headers = { 'Content-Type': 'application/json;charset=UTF-8' }
+    if (token) headers.Authorization = token
+    var answers = (window.__MUHEJI_EARLY_ANSWERS__ = window.__MUHEJI_EARLY_ANSWERS__ || {})
+    var answer = fetch(url, { headers: headers, credentials: 'same-origin' }).then(function (response) {
+      return response.text().then(function (body) {
+        var all = {}
+        response.headers.forEach(function (value, name) {
+          all[name] = value
+        })
+        return { status: response.status, statusText: response.statusText, headers: all, text: body }
+      })
+    })
+    // Taken by the app, or left: a failure nobody takes is no error.
+    answer.catch(function () {})
+    answers[url] = { auth: token, answer: answer }
   }
 })()

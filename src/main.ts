@@ -9,7 +9,7 @@ import { installScreenHelpers } from './services/screenHelpers'
 import { toLogin } from './services/session'
 import { requestSetup } from './common/request/requestSetup'
 import { createStore } from './store'
-import { registerFirstRequestTable } from './framework'
+import { firstRequestsReady, registerFirstRequestTable, routeFromHash } from './framework'
 import { FIRST_REQUEST_ROUTES } from './pages/firstRequestRoutes'
 import { installTestHandle } from './testHandle'
 import './static/style/global.css'
@@ -29,8 +29,11 @@ createStore(pinia)
 requestSetup(root, { toLogin })
 // What pages ask for as soon as they are opened, before their packages have loaded.
 registerFirstRequestTable(FIRST_REQUEST_ROUTES, () => import('./pages/firstRequests').then((m) => m.firstRequests))
-// Mount; App runs its launch steps and opens the first page.
-root.mount('#app')
-// Only the end-to-end build has a test handle to install.
+// Mount; App runs its launch steps and opens the first page (once the table of its first requests
+// is in, when it has one). Only the end-to-end build has a test handle to install.
 const installForTests = __E2E_BUILD__ ? installTestHandle : undefined
-installForTests?.()
+void firstRequestsReady(typeof location === 'undefined' ? null : routeFromHash(location.hash)).then(() => {
+  root.mount('#app')
+  installForTests?.()
+})
+

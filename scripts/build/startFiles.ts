@@ -1,10 +1,14 @@
-import { relative } from 'node:path'
-import type { Plugin, Rolldown } from 'vite'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { minifySync, type Plugin, type Rolldown } from 'vite'
 import { AppConfig } from '../../src/config/app'
 import { FEATURE_PACKAGES } from '../../src/config/packages'
+import { EARLY_GETS, type EarlyGet } from '../../src/pages/earlyGets'
 import { FIRST_REQUEST_ROUTES } from '../../src/pages/firstRequestRoutes'
 import { DETAIL_PAGES, FIRST_REQUESTS_MODULE } from './chunking'
 
+/** The start script, copied from public/. */
+const START_SCRIPT = 'start-preload.js'
 /** The id of the data block in index.html that public/start-preload.js reads. */
 export const START_FILES_ID = 'start-files'
 
@@ -18,6 +22,10 @@ export interface StartFiles {
   routes: Record<string, string[]>
   /** Every other page, by its feature package ("mall"). */
   packages: Record<string, string[]>
+  /** The first request of some of those routes, which the start script sends itself. */
+  early: Record<string, EarlyGet>
+  /** The service roots' origin ('' for the page's own). */
+  origin: string
 }
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }
@@ -26,7 +34,13 @@ type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> 
  * The files (scripts and style sheets) of each start road: the chunk holding the page and what it
  * imports statically, less what index.html names already.
  */
-export function startFiles(bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>, root: string, base: string, named: Set<string>): StartFiles {
+export function startFiles(
+  bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>,
+  root: string,
+  base: string,
+  named: Set<string>,
+  serverHost = '',
+): StartFiles {
   const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === 'chunk')
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
   const pagePath = (id: string) => relative(root, id.split('?')[0]).replaceAll('\\', '/')
@@ -59,6 +73,9 @@ export function startFiles(bundle: Record<string, Rolldown.OutputChunk | Rolldow
     // A package's chunk is named after it (scripts/build/chunking.ts); its detail pages with chunks of
     // their own are among the routes above.
     packages: Object.fromEntries(FEATURE_PACKAGES.map((pkg) => [pkg, filesOf(chunks.find((c) => c.name === `pkg-${pkg}`))])),
+    early: EARLY_GETS,
+    // As src/config/env.ts builds it: a configured host is reached over https.
+    origin: serverHost ? `https://${serverHost}` : '',
   }
 }
 
@@ -69,11 +86,22 @@ export function startFiles(bundle: Record<string, Rolldown.OutputChunk | Rolldow
  */
 export function startFilesPlugin(root: string): Plugin {
   let base = '/'
+  let serverHost = ''
   return {
     name: 'start-files',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      serverHost = String(config.env.VITE_SERVER_HOST ?? '')
+    },
+    // The start script comes before anything else on every start: it is sent minified (it is copied
+    // from public/ as written).
+    writeBundle(options) {
+      const file = join(options.dir ?? 'dist', START_SCRIPT)
+      if (!existsSync(file)) return
+      const out = minifySync(START_SCRIPT, readFileSync(file, 'utf8'))
+      if (out.errors.length) throw new Error(`${START_SCRIPT} does not minify: ${out.errors.map((e) => e.message).join('; ')}`)
+      writeFileSync(file, out.code)
     },
     transformIndexHtml: {
       order: 'post',
@@ -81,7 +109,7 @@ export function startFilesPlugin(root: string): Plugin {
         if (!ctx.bundle) return html
         const named = new Set<string>()
         for (const m of html.matchAll(/(?:src|href)="([^"]+)"/g)) if (m[1].startsWith(base)) named.add(m[1].slice(base.length))
-        const data = startFiles(ctx.bundle, root, base, named)
+        const data = startFiles(ctx.bundle, root, base, named, serverHost)
         // "<" is written escaped: the block ends at the first "</script>".
         const json = JSON.stringify(data).replaceAll('<', '\\u003c')
         return [{ tag: 'script', attrs: { type: 'application/json', id: START_FILES_ID }, children: json, injectTo: 'head-prepend' }]

@@ -63,6 +63,38 @@ export function registerFirstRequestTable(routes: readonly string[], load: () =>
   }
 }
 
+/** The table's load under way, or a new one: a table that failed to load is asked for again. */
+function loadingTable(load: () => Promise<Record<string, FirstRequests>>): Promise<Record<string, FirstRequests>> {
+  tableLoading ??= load().then(
+    (t) => (loadTable === load ? (table = t) : t),
+    (e: unknown) => {
+      tableLoading = null
+      throw e
+    },
+  )
+  return tableLoading
+}
+
+/**
+ * Settles once the table serving the page of `url` (a route with its query) is in, at once for a page
+ * it does not serve, after `waitMs` at the latest: the app mounts after it, so that the first page's
+ * requests leave as it is created instead of after its first frame. The table is fetched beside the
+ * start file, so this is normally no wait at all.
+ */
+export function firstRequestsReady(url: string | null, waitMs = 300): Promise<void> {
+  const route = (url ?? '').split('?')[0]
+  if (table || !loadTable || !lazyRoutes.has(route)) return Promise.resolve()
+  const loading = loadingTable(loadTable)
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs)
+    const done = () => {
+      clearTimeout(timer)
+      resolve()
+    }
+    loading.then(done, done)
+  })
+}
+
 function run(requests: FirstRequests | undefined, entry: PageEntry): StartedRequest[] {
   if (!requests) return []
   try {
@@ -86,16 +118,7 @@ export function startFirstRequests(entry: PageEntry): void {
     started.set(entry, run(table[route], entry))
     return
   }
-  const load = loadTable
-  // A table that failed to load is asked for again by the next page that needs it.
-  tableLoading ??= load().then(
-    (t) => (loadTable === load ? (table = t) : t),
-    (e: unknown) => {
-      tableLoading = null
-      throw e
-    },
-  )
-  const pending = tableLoading.then(
+  const pending = loadingTable(loadTable).then(
     (t) => run(t[route], entry),
     () => [],
   )

@@ -57,15 +57,16 @@ test.describe('loading the app', () => {
     })
   }
 
-  // Held back, the page's own code is still on its way when its data is asked for; and the page then
-  // takes that answer instead of asking a second time.
+  // Held back, the start file (or the page's own code) is still on its way when the page's data is
+  // asked for; and the page then takes that answer instead of asking a second time.
   for (const [address, code, data, shown, signedIn] of [
-    ['/app/#/pages/mall/productInfo/index?id=2001', 'page-productInfo', /\/product\/getProductInfo\?productId=2001$/, '.product-info', false],
-    ['/app/#/pages/travel/hotelBooking/hotelDetail?id=h1', 'page-hotelDetail', /\/accommodation\/detailNew\/h1$/, '.hotel-detail', false],
-    ['/app/#/pages/travel/scenic/detail?id=s1', 'page-scenicDetail', /\/attractions\/detail\?id=s1$/, '.scenic-detail', false],
-    ['/app/#/pages/user/order/order', 'page-orders', /\/buyerOrders\/getOrders\?/, '.order-row', true],
+    ['/app/#/pages/mall/productInfo/index?id=2001', 'start', /\/product\/getProductInfo\?productId=2001$/, '.product-info', false],
+    ['/app/#/pages/travel/hotelBooking/hotelDetail?id=h1', 'start', /\/accommodation\/detailNew\/h1$/, '.hotel-detail', false],
+    ['/app/#/pages/travel/scenic/detail?id=s1', 'start', /\/attractions\/detail\?id=s1$/, '.scenic-detail', false],
+    ['/app/#/pages/user/order/order', 'start', /\/buyerOrders\/getOrders\?/, '.order-row', true],
+    ['/app/#/pages/mall/productList/index', 'page-productList', /\/product\/getProducts$/, '.kv-product-cell', false],
   ] as const) {
-    test(`${address} asks for its data while its own code is still loading, once`, async ({ page, server }) => {
+    test(`${address} asks for its data while ${code === 'start' ? 'the start file' : 'its own code'} is still loading, once`, async ({ page, server }) => {
       if (signedIn) await startSignedIn(page, server)
       else await prepareStart(page, { launched: true })
       let asked = 0

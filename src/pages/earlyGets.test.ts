@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { buildUrl, type RequestConfig } from '@/common/request/client'
+import { httpInstance } from '@/common/request/http'
+import { EARLY_GETS } from './earlyGets'
+import { firstRequests } from './firstRequests'
+
+// index.html's start script, run as the browser runs it: what it asks for must be the very request
+// that the page's first-request table sends, or the app would ask a second time.
+const START_SCRIPT = readFileSync('public/start-preload.js', 'utf8')
+const SESSION = { access_token: 'bearer t-1', userInfo: JSON.stringify({ id: 1, mobile: '13800000001' }) }
+
+function startScriptAsks(route: string, query: string): { url: string; headers: Record<string, string> } | undefined {
+  document.head.innerHTML = `<script type="application/json" id="start-files">${JSON.stringify({ base: '/app/', start: [], routes: {}, packages: {}, early: EARLY_GETS, origin: '' })}</script>`
+  window.location.hash = `#/${route}${query ? '?' + query : ''}`
+  const asked: Array<{ url: string; headers: Record<string, string> }> = []
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string, init: { headers: Record<string, string> }) => {
+      asked.push({ url, headers: init.headers })
+      return new Promise(() => undefined)
+    }),
+  )
+  new Function(START_SCRIPT)()
+  return asked[0]
+}
+
+function tableSends(route: string, options: Record<string, string>): string | undefined {
+  const sent: RequestConfig[] = []
+  httpInstance.defaults.adapter = (config) => {
+    sent.push(config)
+    return new Promise(() => undefined)
+  }
+  firstRequests['/' + route]?.(options)
+  return sent[0] && new URL(buildUrl(sent[0].url, sent[0].params), location.href).href
+}
+
+describe('the first requests the start script sends', () => {
+  const adapter = httpInstance.defaults.adapter
+  beforeEach(() => localStorage.clear())
+  afterEach(() => {
+    httpInstance.defaults.adapter = adapter
+    vi.unstubAllGlobals()
+    delete (window as unknown as Record<string, unknown>).__MUHEJI_EARLY_ANSWERS__
+  })
+
+  it.each([
+    ['pages/mall/productInfo/index', 'id=2001', false],
+    ['pages/mall/productInfo/index', 'id=2001', true],
+    ['pages/mall/productInfo/index', 'id=a%20b%2Fc&entryType=search', false],
+    ['pages/travel/hotelBooking/hotelDetail', 'id=h%201%2Fx&startDate=2027%2F01%2F02', false],
+    ['pages/travel/scenic/detail', 'id=s1', false],
+    ['pages/user/order/order', '', true],
+    ['pages/user/order/order', 'orderType=1', true],
+  ])('%s?%s: the same address as the page asks for', (route, query, signedIn) => {
+    if (signedIn) for (const [k, v] of Object.entries(SESSION)) localStorage.setItem(k, v)
+    setActivePinia(createPinia())
+    const early = startScriptAsks(route, query)
+    const options = Object.fromEntries(new URLSearchParams(query))
+    expect(early?.url).toBeDefined()
+    expect(early?.url).toBe(tableSends(route, options))
+    expect(early?.headers.Authorization).toBe(signedIn ? SESSION.access_token : undefined)
+  })
+
+  it.each([
+    ['my orders without a session', 'pages/user/order/order', '', false],
+    ['my orders opened on the homestay orders', 'pages/user/order/order', 'orderType=2', true],
+    ['my orders opened on the ticket orders', 'pages/user/order/order', 'orderType=3', true],
+    ['a page without an early request', 'pages/mall/productList/index', '', false],
+  ])('%s: nothing', (_, route, query, signedIn) => {
+    if (signedIn) for (const [k, v] of Object.entries(SESSION)) localStorage.setItem(k, v)
+    expect(startScriptAsks(route, query)).toBeUndefined()
+  })
+})

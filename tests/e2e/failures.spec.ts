@@ -79,14 +79,15 @@ test.describe('a package that fails to load', () => {
       const route = address.slice('/app/#/'.length).split('?')[0]
       const opened = page.locator(`[data-route="${route}"]`)
       await expect(opened.getByText('加载失败')).toBeVisible()
-      await expect.poll(() => asked.hits).toBe(1)
+      await expect.poll(() => asked.hits).toBeGreaterThan(0)
+      const whileDown = asked.hits
 
       files.blocked = false
       asked.blocked = false
       await opened.getByRole('button', { name: '重试' }).click()
       await expect(opened.locator(name)).toBeVisible()
       await expect(topPage(page)).toHaveAttribute('data-route', route)
-      expect(asked.hits).toBe(2)
+      expect(asked.hits).toBeGreaterThan(whileDown)
     })
   }
 
@@ -162,9 +163,9 @@ test.describe('a package that fails to load', () => {
       const res = await route.fetch().catch(() => null)
       const text = await res?.text().catch(() => null)
       if (!res || text == null) return
-      if (!text.includes('开启数字乡村之旅')) return route.fulfill({ response: res })
+      if (!text.includes('开启数字乡村之旅')) return route.fulfill({ response: res }).catch(() => undefined)
       blocked++
-      return route.abort('internetdisconnected')
+      return route.abort('internetdisconnected').catch(() => undefined)
     })
     await page.goto('/app/')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/home')

@@ -23,8 +23,6 @@ export const DETAIL_PAGES: ReadonlyArray<readonly [string, string]> = [
 const UI_MODULE = '/src/framework/vantUi.ts'
 /** The first requests of the pages a link opens first: loaded beside the start file on their roads. */
 export const FIRST_REQUESTS_MODULE = '/src/pages/firstRequests.ts'
-/** The toast and dialog's name among the importers of a module. */
-const UI = 'ui'
 
 // The region data (@vant/area-data) is no part of the kit: only the address form loads it.
 const isKit = (id: string) => /[\\/]node_modules[\\/](vant|@vant)[\\/]/.test(id) && !/[\\/]@vant[\\/]area-data[\\/]/.test(id)
@@ -94,23 +92,12 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       for (const id of ids) if (endsWith(id, UI_MODULE)) walk(uiRoad, id)
       firstRoad.clear()
       for (const id of ids) if (endsWith(id, FIRST_REQUESTS_MODULE)) walk(firstRoad, id)
-      // A module the toast and dialog share with one page counts the toast among its importers, so that
-      // it lands in a chunk of its own: loading the toast then fetches what it needs, not whole tabs and
-      // detail pages that happen to draw a popup too.
       const roads = (pages: ReadonlyArray<readonly [string, string]>, into: Map<string, Set<string>>, skip: (id: string) => boolean) => {
         into.clear()
         for (const [name, page] of pages) {
           const road = new Set<string>()
           for (const id of ids) if (endsWith(id, page)) walk(road, id)
           for (const id of road) if (!skip(id)) into.set(id, (into.get(id) ?? new Set()).add(name))
-        }
-        // What several of them share with it goes with what all of them share (a few small helpers),
-        // which the toast can load without loading any page in particular.
-        const all = new Set(pages.map(([name]) => name))
-        for (const [id, set] of into) {
-          if (!uiRoad.has(id)) continue
-          if (set.size === 1) set.add(UI)
-          else into.set(id, all)
         }
       }
       roads(TAB_PAGES.map((p) => [tabName(p), p] as const), tabsOf, (id) => startRoad.has(id))
@@ -119,12 +106,11 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       const allTabs = new Set(TAB_PAGES.map(tabName))
       const sizeOfSet = new Map<string, number>()
       const keyOf = (set: Set<string>) => [...set].sort().join()
-      const tabCount = (set: Set<string>) => set.size - (set.has(UI) ? 1 : 0)
       for (const [id, set] of tabsOf) {
-        if (tabCount(set) < 2) continue
+        if (set.size < 2) continue
         sizeOfSet.set(keyOf(set), (sizeOfSet.get(keyOf(set)) ?? 0) + (this.getModuleInfo(id)?.code?.length ?? 0))
       }
-      for (const [id, set] of tabsOf) if (tabCount(set) > 1 && (sizeOfSet.get(keyOf(set)) ?? 0) < SMALL_SHARE) tabsOf.set(id, allTabs)
+      for (const [id, set] of tabsOf) if (set.size > 1 && (sizeOfSet.get(keyOf(set)) ?? 0) < SMALL_SHARE) tabsOf.set(id, allTabs)
       startToo.clear()
       for (const id of firstRoad) {
         if (tabsOf.has(id) && (this.getModuleInfo(id)?.importedIds ?? []).every((d) => initial.has(d))) startToo.add(id)
@@ -154,7 +140,7 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
     // The entry module itself stays out: a group holding it would be named after the project folder.
     { name: 'start', test: (id: string) => (initial.has(id) || startToo.has(id)) && !isMain(id), priority: 30, includeDependenciesRecursively: false },
     // One chunk for each set of tabs that shares modules, so that no tab loads what only others need.
-    ...tabSets([...TAB_PAGES.map(tabName), UI]).map((set) => ({
+    ...tabSets(TAB_PAGES.map(tabName)).map((set) => ({
       name: set.length === 1 ? `tab-${set[0]}` : `tabs-${set.join('-')}`,
       test: (id: string) => tabModule(id) && sameSet(tabsOf.get(id)!, set),
       priority: 24,
@@ -167,7 +153,7 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       priority: 23,
       includeDependenciesRecursively: false,
     },
-    ...tabSets([...DETAIL_PAGES.map(([name]) => name), UI]).map((set) => ({
+    ...tabSets(DETAIL_PAGES.map(([name]) => name)).map((set) => ({
       name: `page-${set.join('-')}`,
       test: (id: string) => detailModule(id) && sameSet(detailsOf.get(id)!, set),
       priority: 22,

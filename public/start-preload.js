@@ -11,7 +11,8 @@
   } catch {
     return
   }
-  var route = (/^#\/?([^?]*)/.exec(location.hash) || [])[1] || ''
+  // The page the app opens for this address: a hash that is not "#/pages/…" opens the entry page.
+  var route = (/^#\/(pages\/[^?]*)/.exec(location.hash) || [])[1] || ''
   // The page's first request goes out first of all, ahead of its files on the browser's few
   // connections; the app's request client takes its answer for the same request.
   var early = map.early && map.early[route]
@@ -41,18 +42,22 @@
     document.head.appendChild(link)
   }
 
+  function decode(text) {
+    try {
+      return decodeURIComponent(text)
+    } catch {
+      return text
+    }
+  }
+
   function sendEarly(spec) {
     var options = {}
     var search = location.hash.split('?')[1] || ''
     search.split('&').forEach(function (pair) {
       if (!pair) return
       var at = pair.indexOf('=')
-      var key = at < 0 ? pair : pair.slice(0, at)
-      try {
-        options[decodeURIComponent(key)] = at < 0 ? '' : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '))
-      } catch {
-        options[key] = at < 0 ? '' : pair.slice(at + 1)
-      }
+      // Read as the app reads a page's query: "+" is a blank, a broken escape stays as written.
+      options[decode(at < 0 ? pair : pair.slice(0, at))] = at < 0 ? '' : decode(pair.slice(at + 1).replace(/\+/g, '%20'))
     })
     for (var name in spec.unless || {}) if (spec.unless[name].indexOf(options[name]) >= 0) return
     // Under the stored token, as the app sends every request while one is stored.

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { buildUrl, type RequestConfig } from '@/common/request/client'
+import { parseQuery } from '@/framework/pageEntry'
 import { httpInstance } from '@/common/request/http'
 import { EARLY_GETS } from './earlyGets'
 import { firstRequests } from './firstRequests'
@@ -11,9 +12,9 @@ import { firstRequests } from './firstRequests'
 const START_SCRIPT = readFileSync('public/start-preload.js', 'utf8')
 const SESSION = { access_token: 'bearer t-1', userInfo: JSON.stringify({ id: 1, mobile: '13800000001' }) }
 
-function startScriptAsks(route: string, query: string): { url: string; headers: Record<string, string> } | undefined {
+function startScriptAsks(route: string, query: string, hashStart = '#/'): { url: string; headers: Record<string, string> } | undefined {
   document.head.innerHTML = `<script type="application/json" id="start-files">${JSON.stringify({ base: '/app/', start: [], routes: {}, packages: {}, early: EARLY_GETS, origin: '' })}</script>`
-  window.location.hash = `#/${route}${query ? '?' + query : ''}`
+  window.location.hash = `${hashStart}${route}${query ? '?' + query : ''}`
   const asked: Array<{ url: string; headers: Record<string, string> }> = []
   vi.stubGlobal(
     'fetch',
@@ -50,6 +51,8 @@ describe('the first requests the start script sends', () => {
     ['pages/mall/productInfo/index', 'id=2001', true],
     ['pages/mall/productInfo/index', 'id=a%20b%2Fc&entryType=search', false],
     ['pages/travel/hotelBooking/hotelDetail', 'id=h%201%2Fx&startDate=2027%2F01%2F02', false],
+    ['pages/mall/productInfo/index', 'id=20+01%zz', false],
+    ['pages/travel/scenic/detail', 'id=%E6%99%AF+%E7%82%B9', false],
     ['pages/travel/scenic/detail', 'id=s1', false],
     ['pages/user/order/order', '', true],
     ['pages/user/order/order', 'orderType=1', true],
@@ -57,7 +60,7 @@ describe('the first requests the start script sends', () => {
     if (signedIn) for (const [k, v] of Object.entries(SESSION)) localStorage.setItem(k, v)
     setActivePinia(createPinia())
     const early = startScriptAsks(route, query)
-    const options = Object.fromEntries(new URLSearchParams(query))
+    const options = parseQuery(query)
     expect(early?.url).toBeDefined()
     expect(early?.url).toBe(tableSends(route, options))
     expect(early?.headers.Authorization).toBe(signedIn ? SESSION.access_token : undefined)
@@ -68,8 +71,11 @@ describe('the first requests the start script sends', () => {
     ['my orders opened on the homestay orders', 'pages/user/order/order', 'orderType=2', true],
     ['my orders opened on the ticket orders', 'pages/user/order/order', 'orderType=3', true],
     ['a page without an early request', 'pages/mall/productList/index', '', false],
-  ])('%s: nothing', (_, route, query, signedIn) => {
+    // The app opens its entry page for a hash without the slash: nothing would take the answer.
+    ['a product opened without the slash after "#"', 'pages/mall/productInfo/index', 'id=2001', false, '#'],
+    ['my orders opened without the slash after "#"', 'pages/user/order/order', '', true, '#'],
+  ])('%s: nothing', (_, route, query, signedIn, hashStart = '#/') => {
     if (signedIn) for (const [k, v] of Object.entries(SESSION)) localStorage.setItem(k, v)
-    expect(startScriptAsks(route, query)).toBeUndefined()
+    expect(startScriptAsks(route, query, hashStart)).toBeUndefined()
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { AppUrl } from '@/config/routes'
-import { firstRequest, registerFirstRequests, registerFirstRequestTable, sendEarly, type FirstRequests } from './firstRequests'
+import { firstRequest, firstRequestsReady, registerFirstRequestTable, sendEarly, type FirstRequests } from './firstRequests'
 import { usePageEntry } from './lifecycle'
 import { reLaunch, retryPageLoad, setPageResolver, topEntry } from './pageStack'
 import { settle, useHost } from './testPages'
@@ -41,18 +41,22 @@ async function openList(query: string, asks: Array<[typeof rows, Body]>): Promis
   return answers
 }
 
-function registerRows(): void {
-  removers.push(
-    registerFirstRequests(LIST, (options) => {
-      order.push('request')
-      return [sendEarly(rows, { kind: 'rows', n: options.n })]
-    }),
-  )
+/** The table of first requests holding `requests` for the list, loaded already. */
+async function registerLoaded(requests: FirstRequests): Promise<void> {
+  removers.push(registerFirstRequestTable([LIST], () => Promise.resolve({ [LIST]: requests })))
+  await firstRequestsReady(LIST)
+}
+
+function registerRows(): Promise<void> {
+  return registerLoaded((options) => {
+    order.push('request')
+    return [sendEarly(rows, { kind: 'rows', n: options.n })]
+  })
 }
 
 describe('first requests of a page', () => {
   it('go out before the page package is asked for, and the page takes that answer', async () => {
-    registerRows()
+    await registerRows()
     const early = rows.mock.results
     const [answer] = await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
     expect(order).toEqual(['request', 'package'])
@@ -66,7 +70,7 @@ describe('first requests of a page', () => {
     ['another call with the same body', [[other, { n: '1', kind: 'rows' }]]],
     ['the same request a second time (the first takes the early answer)', [[rows, { n: '1', kind: 'rows' }], [rows, { n: '1', kind: 'rows' }]]],
   ] as const)('%s is sent anew', async (_, asks) => {
-    registerRows()
+    await registerRows()
     await openList('n=1', asks.map(([c, b]) => [c, { ...b }]))
     // The early request and one new one.
     expect(rows.mock.calls.length + other.mock.calls.length).toBe(2)
@@ -85,12 +89,10 @@ describe('first requests of a page', () => {
       if (down) throw new Error('offline')
       return { body }
     })
-    removers.push(
-      registerFirstRequests(LIST, (options) => {
-        order.push('request')
-        return [sendEarly(flaky, { kind: 'rows', n: options.n })]
-      }),
-    )
+    await registerLoaded((options) => {
+      order.push('request')
+      return [sendEarly(flaky, { kind: 'rows', n: options.n })]
+    })
     const answers: Promise<unknown>[] = []
     const Page = defineComponent({
       setup() {
@@ -115,16 +117,14 @@ describe('first requests of a page', () => {
   })
 
   it('an early answer that fails and is never taken goes unnoticed; a failing list of first requests opens the page all the same', async () => {
-    removers.push(registerFirstRequests(LIST, () => [sendEarly(() => Promise.reject(new Error('down')), null)]))
+    await registerLoaded(() => [sendEarly(() => Promise.reject(new Error('down')), null)])
     await openList('n=1', [])
     await settle()
 
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    removers.push(
-      registerFirstRequests(LIST, () => {
-        throw new Error('broken')
-      }),
-    )
+    await registerLoaded(() => {
+      throw new Error('broken')
+    })
     await openList('n=1', [[rows, { n: '1', kind: 'rows' }]])
     expect(order).toEqual(['package', 'package'])
     expect(rows).toHaveBeenCalledTimes(1)

@@ -3,8 +3,9 @@ import type { PageEntry } from './pageEntry'
 /**
  * The first requests of a page, sent as soon as the page is opened: a page of a feature package
  * would otherwise send them only once its package has loaded and its setup runs, and the answer
- * would come a whole round trip after that. The start-up code registers what a route asks for first
- * (it must be small and live outside the package); the page then asks through `firstRequest`, which
+ * would come a whole round trip after that. The start-up code registers a table of what some routes
+ * ask for first (small, outside the packages, loaded when one of them opens); the page then asks
+ * through `firstRequest`, which
  * hands it the answer already on its way when the call and the body are the same, once, and sends a
  * new request otherwise (the store moved meanwhile, a retry, a reload).
  */
@@ -19,7 +20,6 @@ export interface StartedRequest<R = unknown> {
 
 export type FirstRequests = (options: Record<string, string>) => StartedRequest[]
 
-const byRoute = new Map<string, FirstRequests>()
 const started = new WeakMap<PageEntry, StartedRequest[] | Promise<StartedRequest[]>>()
 
 /**
@@ -38,14 +38,6 @@ export function sendEarly<B, R>(call: Call<B, R>, body: B): StartedRequest<R> {
   // A page that never takes it (it asked for something else) must not leave a rejection unhandled.
   answer.catch(() => undefined)
   return { call: call as Call<never, unknown>, body, answer }
-}
-
-/** What the page of `route` ("/pages/...") asks for first, given its decoded query. Returns the remover. */
-export function registerFirstRequests(route: string, requests: FirstRequests): () => void {
-  byRoute.set(route, requests)
-  return () => {
-    if (byRoute.get(route) === requests) byRoute.delete(route)
-  }
 }
 
 /** The table of first requests for `routes`, loaded by `load` when one of them opens. Returns the remover. */
@@ -108,11 +100,6 @@ function run(requests: FirstRequests | undefined, entry: PageEntry): StartedRequ
 /** Called by the page stack when it creates a page entry. */
 export function startFirstRequests(entry: PageEntry): void {
   const route = '/' + entry.route
-  const requests = byRoute.get(route)
-  if (requests) {
-    started.set(entry, run(requests, entry))
-    return
-  }
   if (!lazyRoutes.has(route) || !loadTable) return
   if (table) {
     started.set(entry, run(table[route], entry))

@@ -9,6 +9,6 @@ export { installHistory, openStartPage, pushBackHandler, routeFromHash } from '.
 export { installAppVisibility } from './appVisibility'
 export { afterPaintWhenIdle, paintedAndIdle } from './idle'
 export { ChunkFailed, retryingLoader } from './chunkLoad'
-export { firstRequest, firstRequestsReady, registerFirstRequests, registerFirstRequestTable, sendEarly, type FirstRequests, type StartedRequest } from './firstRequests'
+export { firstRequest, firstRequestsReady, registerFirstRequestTable, sendEarly, type FirstRequests, type StartedRequest } from './firstRequests'
 export { installWindowTitle, pageTitle, titleBarBack } from './titleBar'
 export { rpxLength, rpxToPx, screenWidth, usePxPerRpx } from './rpx'

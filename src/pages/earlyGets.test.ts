@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { buildUrl, type RequestConfig } from '@/common/request/client'
 import { parseQuery } from '@/framework/pageEntry'
+import { dropEarlyAnswers } from '@/common/request/earlyAnswerStore'
 import { httpInstance } from '@/common/request/http'
 import { EARLY_GETS } from './earlyGets'
 import { firstRequests } from './firstRequests'
@@ -43,7 +44,7 @@ describe('the first requests the start script sends', () => {
   afterEach(() => {
     httpInstance.defaults.adapter = adapter
     vi.unstubAllGlobals()
-    delete (window as unknown as Record<string, unknown>).__MUHEJI_EARLY_ANSWERS__
+    dropEarlyAnswers()
   })
 
   it.each([

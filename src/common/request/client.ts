@@ -107,6 +107,11 @@ function parseHeaders(raw: string): Record<string, string> {
   return out
 }
 
+/** The failure of a request that got no answer within its time-out. */
+export function timeoutError(config: RequestConfig): HttpError {
+  return new HttpError(`timeout of ${config.timeout}ms exceeded`, HttpError.ECONNABORTED, config)
+}
+
 /** The browser transport, on XMLHttpRequest for its upload progress. */
 export const xhrAdapter: Adapter = (config) =>
   new Promise((resolve, reject) => {
@@ -126,7 +131,7 @@ export const xhrAdapter: Adapter = (config) =>
         headers: parseHeaders(xhr.getAllResponseHeaders()),
         config,
       })
-    xhr.ontimeout = () => reject(new HttpError(`timeout of ${config.timeout}ms exceeded`, HttpError.ECONNABORTED, config))
+    xhr.ontimeout = () => reject(timeoutError(config))
     xhr.onerror = () => reject(new HttpError('Network Error', HttpError.ERR_NETWORK, config))
     xhr.onabort = () => reject(new HttpError('Request aborted', HttpError.ECONNABORTED, config))
     xhr.send((config.data as XMLHttpRequestBodyInit | undefined) ?? null)

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createHttp, HttpError, type RequestConfig } from './client'
-import { EARLY_ANSWERS_KEY, withEarlyAnswers } from './earlyAnswers'
+import { dropEarlyAnswers, EARLY_ANSWERS_KEY } from './earlyAnswerStore'
+import { withEarlyAnswers } from './earlyAnswers'
 
 const ADDRESS = 'http://localhost:3000/lomq/kvscbuyer/product/getProductInfo'
 const store = () => window as unknown as Record<string, unknown>
@@ -34,6 +35,14 @@ describe('answers asked for by the start script', () => {
     const { http, sent } = client()
     expect(await http.request('get', ADDRESS, { params: { productId: '2001' } })).toMatchObject({ data: { from: 'early' }, status: 200 })
     expect(sent).toHaveLength(0)
+    expect(await http.request('get', ADDRESS, { params: { productId: '2001' } })).toMatchObject({ data: { from: 'network' } })
+    expect(sent).toHaveLength(1)
+  })
+
+  it('an answer left once the first page has opened is forgotten: the same request later goes to the network', async () => {
+    leave(`${ADDRESS}?productId=2001`, '', answered({ from: 'early' }))
+    dropEarlyAnswers()
+    const { http, sent } = client()
     expect(await http.request('get', ADDRESS, { params: { productId: '2001' } })).toMatchObject({ data: { from: 'network' } })
     expect(sent).toHaveLength(1)
   })

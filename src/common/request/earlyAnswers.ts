@@ -1,4 +1,5 @@
-import { buildUrl, HttpError, type Adapter, type RequestConfig } from './client'
+import { buildUrl, timeoutError, type Adapter, type RequestConfig } from './client'
+import { EARLY_ANSWERS_KEY } from './earlyAnswerStore'
 
 /** An answer the start script (public/start-preload.js) asked for before the app had loaded. */
 interface EarlyAnswer {
@@ -7,8 +8,6 @@ interface EarlyAnswer {
   answer: Promise<{ status: number; statusText: string; headers: Record<string, string>; text: string }>
 }
 
-/** Where the start script leaves its answers, by their whole address. */
-export const EARLY_ANSWERS_KEY = '__MUHEJI_EARLY_ANSWERS__'
 
 function headerOf(headers: Record<string, string>, name: string): string {
   for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === name) return v
@@ -39,7 +38,7 @@ export function withEarlyAnswers(inner: Adapter): Adapter {
     let timer: ReturnType<typeof setTimeout> | undefined
     const timedOut = new Promise<never>((_, reject) => {
       if (config.timeout > 0) {
-        timer = setTimeout(() => reject(new HttpError(`timeout of ${config.timeout}ms exceeded`, HttpError.ECONNABORTED, config)), config.timeout)
+        timer = setTimeout(() => reject(timeoutError(config)), config.timeout)
       }
     })
     const answered = early.answer.then(

@@ -5,12 +5,15 @@ import { $perviewImg, $readImage, $readLocalImage } from '@/utils/images'
 import { $add, $div, $mul, $sub } from '@/utils/money'
 import { $checkPayType } from './payType'
 import { $addModal } from '@/utils/modal'
-import { $date } from '@/utils/date'
 import { $clearSearchHisTroy, $getSearchHisTroy, $setSearchHisTroy } from '@/utils/searchHistory'
 import { $toBoolean } from '@/utils/misc'
 import { $setAppShare, $setMiniProgramShare } from './share'
 
-/** The helpers every screen and component may call as its own operations (templates included). */
+/**
+ * The helpers every screen and component may call as its own operations (templates included). The
+ * date helper is not among them: it brings its library, which the screens that work with dates import
+ * themselves (`@/utils/date`), so that the start file does not carry it.
+ */
 export const screenHelpers = {
   $toLink,
   $toBeforeLogin,
@@ -28,7 +31,6 @@ export const screenHelpers = {
   $getSearchHisTroy,
   $clearSearchHisTroy,
   $addModal,
-  $date,
   $setAppShare,
   $setMiniProgramShare,
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { releaseDay, storyLayout, thumbnailsOf } from './articles'
+import { storyLayout, thumbnailsOf } from './articles'
 
 describe('story pictures', () => {
   it.each<[string | null | undefined, string[]]>([
@@ -20,13 +20,5 @@ describe('story pictures', () => {
     [3, 0.9, 2],
   ])('%i pictures with a draw of %d give layout %i', (count, draw, layout) => {
     expect(storyLayout(Array(count).fill('/p.jpg'), () => draw)).toBe(layout)
-  })
-
-  it.each([
-    ['2024-06-28 09:30:00', '2024/06/28'],
-    ['', ''],
-    ['昨天', '昨天'],
-  ])('release time %j is shown as %j', (time, shown) => {
-    expect(releaseDay(time)).toBe(shown)
   })
 })

@@ -1,5 +1,3 @@
-import { $date } from './date'
-
 /**
  * The picture paths of an article's `thumbnailPath` (paths joined by ","): a missing or empty text
  * is no picture, and empty entries left by stray commas are dropped, so a row never draws an empty
@@ -17,13 +15,6 @@ export function thumbnailsOf(thumbnailPath: string | null | undefined): string[]
 export function storyLayout(pictures: readonly string[], random: () => number = Math.random): 1 | 2 {
   if (pictures.length < 3) return 1
   return random() < 0.5 ? 1 : 2
-}
-
-/** A release time written "YYYY/MM/DD"; a text that is no date is shown as it came. */
-export function releaseDay(releaseTime: string | null | undefined): string {
-  const text = releaseTime ?? ''
-  const d = $date(text.replace(/-/g, '/'))
-  return d.isValid() ? d.format('YYYY/MM/DD') : text
 }
 
 /** The first `count` characters of a text, counted by code points, so a cut never splits an emoji. */

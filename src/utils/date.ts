@@ -15,3 +15,10 @@ export function localTime(text: string | null | undefined): number {
   if (!m) return NaN
   return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)).getTime()
 }
+
+/** A release time written "YYYY/MM/DD"; a text that is no date is shown as it came. */
+export function releaseDay(releaseTime: string | null | undefined): string {
+  const text = releaseTime ?? ''
+  const d = $date(text.replace(/-/g, '/'))
+  return d.isValid() ? d.format('YYYY/MM/DD') : text
+}

@@ -40,9 +40,14 @@ for (const m of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+)"/g
   if (m[1].startsWith(base) && /\.(js|css)$/.test(m[1])) named.add(m[1].slice(base.length))
 }
 
-/** The files requested before the last of `pages` paints: what index.html names plus the pages' static imports. */
+/**
+ * The files requested before the last of `pages` paints: what index.html names, what it names for the
+ * page's road (the table of first requests, which the app waits for, among them) and the pages' static
+ * imports.
+ */
 function firstPaintFiles(pages) {
   const files = new Set(named)
+  for (const p of pages) for (const f of startRoutes[p.replace(/^src\/|\.vue$/g, '')] ?? []) files.add(f)
   const seen = new Set()
   function visit(key) {
     if (seen.has(key) || !manifest[key]) return

@@ -39,6 +39,8 @@ export function tabSets(tabs: readonly string[]): string[][] {
 }
 /** Below this much code (before minifying), what a few tabs share goes with what all tabs share. */
 const SMALL_SHARE = 20000
+/** At least this much code (before minifying) that no detail page needs puts a tabs' chunk in two. */
+const TABS_ONLY_APART = 10000
 const sameSet = (a: ReadonlySet<string>, b: readonly string[]) => a.size === b.length && b.every((t) => a.has(t))
 
 /**
@@ -52,7 +54,8 @@ const sameSet = (a: ReadonlySet<string>, b: readonly string[]) => a.size === b.l
  * What the start pages import (and nothing more) stays in their own chunks, so the first paint does
  * not wait for the kit or the shared code. So does what each other tab imports: `tab-<folder>` holds
  * what only that tab needs (its page, its blocks, the kit components it draws with), `tabs-<folders>`
- * what just those tabs share; the packages and the kit then import those, not the other way round. The plugin
+ * what just those tabs share (with `-with-pages` beside it: what of it the detail pages below import
+ * too, when the rest is large); the packages and the kit then import those, not the other way round. The plugin
  * walks the module graph once it is built to know which modules those are.
  */
 export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
@@ -71,6 +74,8 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
   const tabsOf = new Map<string, Set<string>>()
   /** For each module a detail page imports (beyond the start road and the tabs'): the pages that do. */
   const detailsOf = new Map<string, Set<string>>()
+  /** Modules of the tabs that a detail page imports too, in a set of tabs whose chunk is cut in two. */
+  const onDetailRoads = new Set<string>()
   /** App modules that bring a library of their own (the HTML sanitiser, the cipher, QR codes ...). */
   const wrappers = new Set<string>()
   const plugin: Plugin = {
@@ -115,7 +120,21 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       for (const id of firstRoad) {
         if (tabsOf.has(id) && (this.getModuleInfo(id)?.importedIds ?? []).every((d) => initial.has(d))) startToo.add(id)
       }
-      roads(DETAIL_PAGES, detailsOf, (id) => startRoad.has(id) || tabsOf.has(id))
+      roads(DETAIL_PAGES, detailsOf, (id) => startRoad.has(id))
+      // A set of tabs whose chunk holds much that no detail page needs (the tab pages themselves) is
+      // cut in two, so that the detail pages load only the part they import.
+      const used = new Map<string, { pages: number; tabsOnly: number }>()
+      for (const [id, set] of tabsOf) {
+        const size = used.get(keyOf(set)) ?? { pages: 0, tabsOnly: 0 }
+        size[detailsOf.has(id) ? 'pages' : 'tabsOnly'] += this.getModuleInfo(id)?.code?.length ?? 0
+        used.set(keyOf(set), size)
+      }
+      onDetailRoads.clear()
+      for (const [id, set] of tabsOf) {
+        const size = used.get(keyOf(set))!
+        if (detailsOf.has(id) && size.tabsOnly >= TABS_ONLY_APART) onDetailRoads.add(id)
+      }
+      for (const id of tabsOf.keys()) detailsOf.delete(id)
       // Whoever imports such a module statically needs its library too: grow the set to a fixed point.
       wrappers.clear()
       const brings = (id: string) =>
@@ -139,13 +158,17 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
   const groups: Rolldown.CodeSplittingGroup[] = [
     // The entry module itself stays out: a group holding it would be named after the project folder.
     { name: 'start', test: (id: string) => (initial.has(id) || startToo.has(id)) && !isMain(id), priority: 30, includeDependenciesRecursively: false },
-    // One chunk for each set of tabs that shares modules, so that no tab loads what only others need.
-    ...tabSets(TAB_PAGES.map(tabName)).map((set) => ({
-      name: set.length === 1 ? `tab-${set[0]}` : `tabs-${set.join('-')}`,
-      test: (id: string) => tabModule(id) && sameSet(tabsOf.get(id)!, set),
-      priority: 24,
-      includeDependenciesRecursively: false,
-    })),
+    // One chunk for each set of tabs that shares modules, so that no tab loads what only others need;
+    // what of it the detail pages import too is in a chunk of its own beside it, so that a detail
+    // page does not load the tab pages themselves.
+    ...tabSets(TAB_PAGES.map(tabName)).flatMap((set) =>
+      [false, true].map((withPages) => ({
+        name: `${set.length === 1 ? `tab-${set[0]}` : `tabs-${set.join('-')}`}${withPages ? '-with-pages' : ''}`,
+        test: (id: string) => tabModule(id) && sameSet(tabsOf.get(id)!, set) && onDetailRoads.has(id) === withPages,
+        priority: 24,
+        includeDependenciesRecursively: false,
+      })),
+    ),
     // The first requests and what they need beyond the start and the tabs, in one small file.
     {
       name: 'first',

@@ -35,6 +35,15 @@ describe('cutting the icon font', () => {
     expect(more.length).toBeGreaterThan(few.length)
   })
 
+  it('names the font at the address it is given, and the font there holds the glyphs', async () => {
+    let font: Buffer | undefined
+    const cut = await cutIconCss(vantIconCss, new Set(['search']), (f) => ((font = f), '/app/assets/vant-icon-x.woff2'))
+    expect(cut).toContain('src:url(/app/assets/vant-icon-x.woff2) format("woff2")')
+    expect(cut).not.toContain('data:font')
+    expect(font?.subarray(0, 4).toString()).toBe('wOF2')
+    expect(font!.length).toBe(fontOf(await cutIconCss(vantIconCss, new Set(['search']))).length)
+  })
+
   it('fails the build when the sheet no longer has an inlined font', async () => {
     await expect(cutIconCss('.van-icon-search:before{content:"\\e6b8"}', new Set(['search']))).rejects.toThrow(/woff2/)
   })

@@ -25,10 +25,10 @@ export function quotedWords(sources: Iterable<string>): Set<string> {
 
 /**
  * Cuts Vant's icon style sheet to the icons in `used`: their class rules only, and a font holding
- * only their glyphs (the font is inlined, so every byte of it is paid for by each page that shows an
- * icon). The remote fallbacks of the font are dropped: every browser the app runs in reads woff2.
+ * only their glyphs, at the address `fontAddress` gives it (inlined without one). The remote fallbacks
+ * of the font are dropped: every browser the app runs in reads woff2.
  */
-export async function cutIconCss(css: string, used: Set<string>): Promise<string> {
+export async function cutIconCss(css: string, used: Set<string>, fontAddress?: (font: Buffer) => string): Promise<string> {
   const kept: string[] = []
   const rules = css.replace(ICON_RULE, (rule, name: string, code: string) => {
     if (!used.has(name)) return ''
@@ -39,11 +39,15 @@ export async function cutIconCss(css: string, used: Set<string>): Promise<string
   const data = face && /url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)/.exec(face[0])
   if (!face || !data) throw new Error('the icon style sheet has no inlined woff2 font')
   const font = await subsetFont(Buffer.from(data[1], 'base64'), kept.join('') || ' ', { targetFormat: 'woff2' })
-  const src = `src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2")`
+  const src = `src:url(${fontAddress ? fontAddress(font) : `data:font/woff2;base64,${font.toString('base64')}`}) format("woff2")`
   return rules.replace(face[0], face[0].replace(/src:[^}]*/, src))
 }
 
-/** The build plugin: the app's sources and Vant's own components name the icons that are kept. */
+/**
+ * The build plugin: the app's sources and Vant's own components name the icons that are kept. The
+ * font is a file of its own: inlined, it made the style sheet of every first screen 12 kB larger, which
+ * its first paint waited for; as a file it is fetched once an icon is drawn, and kept like any asset.
+ */
 export function iconFontCut(root: string): Plugin {
   return {
     name: 'icon-font-cut',
@@ -55,7 +59,7 @@ export function iconFontCut(root: string): Plugin {
         ...filesUnder(join(root, 'src'), /\.(vue|ts)$/),
         ...filesUnder(join(root, 'node_modules/vant/es'), /\.mjs$/),
       ].map((f) => readFileSync(f, 'utf8'))
-      return cutIconCss(readFileSync(id, 'utf8'), quotedWords(sources))
+      return cutIconCss(readFileSync(id, 'utf8'), quotedWords(sources), (font) => `__VITE_ASSET__${this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font })}__`)
     },
   }
 }

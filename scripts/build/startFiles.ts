@@ -1,4 +1,5 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { minifySync, type Plugin, type Rolldown } from 'vite'
 import { AppConfig } from '../../src/config/app'
@@ -7,7 +8,7 @@ import { EARLY_GETS, type EarlyGet } from '../../src/pages/earlyGets'
 import { FIRST_REQUEST_ROUTES } from '../../src/pages/firstRequestRoutes'
 import { DETAIL_PAGES, FIRST_REQUESTS_MODULE } from './chunking'
 
-/** The start script, copied from public/. */
+/** The start script, in public/ (which the development server serves as it is). */
 const START_SCRIPT = 'start-preload.js'
 /** The id of the data block in index.html that public/start-preload.js reads. */
 export const START_FILES_ID = 'start-files'
@@ -87,32 +88,55 @@ export function startFiles(
 export function startFilesPlugin(root: string): Plugin {
   let base = '/'
   let serverHost = ''
+  let publicDir = ''
+  let startScript: { fileName: string; code: string } | null = null
+  // The start script comes before anything else on every start: the build sends it minified, under a
+  // name that changes with its content, so that a browser keeps it like the other assets instead of
+  // asking the server again on every start before the script can run.
+  const builtStartScript = () => {
+    if (startScript) return startScript
+    const out = minifySync(START_SCRIPT, readFileSync(join(publicDir, START_SCRIPT), 'utf8'))
+    if (out.errors.length) throw new Error(`${START_SCRIPT} does not minify: ${out.errors.map((e) => e.message).join('; ')}`)
+    const hash = createHash('sha256').update(out.code).digest('base64url').slice(0, 8)
+    startScript = { fileName: `assets/${START_SCRIPT.replace(/\.js$/, '')}-${hash}.js`, code: out.code }
+    return startScript
+  }
   return {
     name: 'start-files',
     apply: 'build',
     configResolved(config) {
       base = config.base
       serverHost = String(config.env.VITE_SERVER_HOST ?? '')
+      publicDir = config.publicDir
     },
-    // The start script comes before anything else on every start: it is sent minified (it is copied
-    // from public/ as written).
+    buildStart() {
+      startScript = null
+    },
+    generateBundle() {
+      const { fileName, code } = builtStartScript()
+      this.emitFile({ type: 'asset', fileName, source: code })
+    },
+    // The copy from public/ under its own name is not what index.html names.
     writeBundle(options) {
-      const file = join(options.dir ?? 'dist', START_SCRIPT)
-      if (!existsSync(file)) return
-      const out = minifySync(START_SCRIPT, readFileSync(file, 'utf8'))
-      if (out.errors.length) throw new Error(`${START_SCRIPT} does not minify: ${out.errors.map((e) => e.message).join('; ')}`)
-      writeFileSync(file, out.code)
+      const copy = join(options.dir ?? 'dist', START_SCRIPT)
+      if (existsSync(copy)) rmSync(copy)
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html
+        const script = `${base}${builtStartScript().fileName}`
         const named = new Set<string>()
-        for (const m of html.matchAll(/(?:src|href)="([^"]+)"/g)) if (m[1].startsWith(base)) named.add(m[1].slice(base.length))
+        const page = html.replace(`src="${base}${START_SCRIPT}"`, `src="${script}"`)
+        if (page === html) throw new Error(`index.html does not name ${base}${START_SCRIPT}`)
+        for (const m of page.matchAll(/(?:src|href)="([^"]+)"/g)) if (m[1].startsWith(base)) named.add(m[1].slice(base.length))
         const data = startFiles(ctx.bundle, root, base, named, serverHost)
         // "<" is written escaped: the block ends at the first "</script>".
         const json = JSON.stringify(data).replaceAll('<', '\\u003c')
-        return [{ tag: 'script', attrs: { type: 'application/json', id: START_FILES_ID }, children: json, injectTo: 'head-prepend' }]
+        return {
+          html: page,
+          tags: [{ tag: 'script', attrs: { type: 'application/json', id: START_FILES_ID }, children: json, injectTo: 'head-prepend' }],
+        }
       },
     },
   }

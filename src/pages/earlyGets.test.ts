@@ -5,11 +5,12 @@ import { buildUrl, type RequestConfig } from '@/common/request/client'
 import { parseQuery } from '@/framework/pageEntry'
 import { dropEarlyAnswers } from '@/common/request/earlyAnswerStore'
 import { httpInstance } from '@/common/request/http'
+import { MEMORY_QUERY, partyArticleApi } from '@/api/home/partyArticle'
 import { EARLY_GETS } from './earlyGets'
 import { firstRequests } from './firstRequests'
 
 // index.html's start script, run as the browser runs it: what it asks for must be the very request
-// that the page's first-request table sends, or the app would ask a second time.
+// that the page's first-request table (or the page itself) sends, or the app would ask a second time.
 const START_SCRIPT = readFileSync('public/start-preload.js', 'utf8')
 const SESSION = { access_token: 'bearer t-1', userInfo: JSON.stringify({ id: 1, mobile: '13800000001' }) }
 
@@ -28,13 +29,20 @@ function startScriptAsks(route: string, query: string, hashStart = '#/'): { url:
   return asked[0]
 }
 
-function tableSends(route: string, options: Record<string, string>): string | undefined {
+/** The first request of a page that sends it from its own code (it has no first-request table). */
+const ownFirstRequests: Record<string, () => unknown> = {
+  '/pages/party/party': () => partyArticleApi.getPartyMemory(MEMORY_QUERY),
+}
+
+function pageSends(route: string, options: Record<string, string>): string | undefined {
   const sent: RequestConfig[] = []
   httpInstance.defaults.adapter = (config) => {
     sent.push(config)
     return new Promise(() => undefined)
   }
-  firstRequests['/' + route]?.(options)
+  const own = ownFirstRequests['/' + route]
+  if (own) void own()
+  else firstRequests['/' + route]?.(options)
   return sent[0] && new URL(buildUrl(sent[0].url, sent[0].params), location.href).href
 }
 
@@ -57,13 +65,15 @@ describe('the first requests the start script sends', () => {
     ['pages/travel/scenic/detail', 'id=s1', false],
     ['pages/user/order/order', '', true],
     ['pages/user/order/order', 'orderType=1', true],
+    ['pages/party/party', '', false],
+    ['pages/party/party', '', true],
   ])('%s?%s: the same address as the page asks for', (route, query, signedIn) => {
     if (signedIn) for (const [k, v] of Object.entries(SESSION)) localStorage.setItem(k, v)
     setActivePinia(createPinia())
     const early = startScriptAsks(route, query)
     const options = parseQuery(query)
     expect(early?.url).toBeDefined()
-    expect(early?.url).toBe(tableSends(route, options))
+    expect(early?.url).toBe(pageSends(route, options))
     expect(early?.headers.Authorization).toBe(signedIn ? SESSION.access_token : undefined)
   })
 

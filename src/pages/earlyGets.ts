@@ -6,7 +6,7 @@
  * with a stored session. `unless`: not sent when the page's
  * query holds one of those values (the page then asks for something else).
  * The app's request client takes such an answer for the same request (src/common/request/earlyAnswers.ts);
- * a test holds each of these to the request the page's first-request table sends.
+ * a test holds each of these to the request the page's first-request table (or the page itself) sends.
  */
 export interface EarlyGet {
   path: string
@@ -17,6 +17,7 @@ export interface EarlyGet {
 
 export const EARLY_GETS: Record<string, EarlyGet> = {
   'pages/mall/productInfo/index': { path: '/lomq/kvscbuyer/product/getProductInfo', query: { productId: '$id' } },
+  'pages/party/party': { path: '/lomq/appPublicity/partyMemory/list', query: { pageSize: '100' } },
   'pages/travel/hotelBooking/hotelDetail': { path: '/lomq/travelbuyer/accommodation/detailNew/$id', query: {} },
   'pages/travel/scenic/detail': { path: '/lomq/travelbuyer/attractions/detail', query: { id: '$id' } },
   'pages/user/order/order': {

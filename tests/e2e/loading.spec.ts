@@ -46,7 +46,7 @@ test.describe('loading the app', () => {
         if (new RegExp(`/assets/${file}-[^/]+\\.js$`).test(r.url())) asked = true
       })
       let askedWhileHeld: boolean | undefined
-      await page.route(/\/assets\/start-[^/]+\.js$/, async (route) => {
+      await page.route(/\/assets\/start-[\w-]{8}\.js$/, async (route) => {
         await expect.poll(() => asked, { timeout: 3000 }).toBe(true).catch(() => undefined)
         askedWhileHeld = asked
         await route.continue()
@@ -64,6 +64,7 @@ test.describe('loading the app', () => {
     ['/app/#/pages/travel/hotelBooking/hotelDetail?id=h1', 'start', /\/accommodation\/detailNew\/h1$/, '.hotel-detail', false],
     ['/app/#/pages/travel/scenic/detail?id=s1', 'start', /\/attractions\/detail\?id=s1$/, '.scenic-detail', false],
     ['/app/#/pages/user/order/order', 'start', /\/buyerOrders\/getOrders\?/, '.order-row', true],
+    ['/app/#/pages/party/party', 'start', /\/partyMemory\/list\?pageSize=100$/, '.moment__entry', false],
     ['/app/#/pages/mall/productList/index', 'page-productList', /\/product\/getProducts$/, '.kv-product-cell', false],
   ] as const) {
     test(`${address} asks for its data while ${code === 'start' ? 'the start file' : 'its own code'} is still loading, once`, async ({ page, server }) => {
@@ -74,7 +75,7 @@ test.describe('loading the app', () => {
         if (data.test(r.url())) asked++
       })
       let askedWhileHeld: number | undefined
-      await page.route(new RegExp(`/assets/${code}-[^/]+\\.js$`), async (route) => {
+      await page.route(new RegExp(`/assets/${code}-[\\w-]{8}\\.js$`), async (route) => {
         await expect.poll(() => asked, { timeout: 5000 }).toBe(1).catch(() => undefined)
         askedWhileHeld = asked
         await route.continue()
@@ -92,7 +93,7 @@ test.describe('loading the app', () => {
     await page.goto('/app/')
     await expect(page.locator('#app')).not.toBeEmpty()
     // The code every start runs (the entry script itself is too small to be worth compressing).
-    const start = [...headers.keys()].find((p) => /\/app\/assets\/start-[\w-]+\.js$/.test(p))
+    const start = [...headers.keys()].find((p) => /\/app\/assets\/start-[\w-]{8}\.js$/.test(p))
     expect(start).toBeDefined()
     expect(headers.get(start!)).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable' })
     expect(headers.get('/app/')).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache' })

@@ -2,7 +2,10 @@ import { HTTP_REQUEST_APP_URL as APP } from '@/config/base'
 import { httpClient } from '@/common/request/http'
 import type { DetailQuery, Id, PageQuery, RecommendedArticle, SearchMenuGroup, partyMemory, tellPartyArticle } from './types'
 
-export function getPartyMemory(record: { pageSize: number } = { pageSize: 100 }) {
+/** The party tab's memory timeline: all of it in one page. */
+export const MEMORY_QUERY = { pageSize: 100 }
+
+export function getPartyMemory(record: { pageSize: number } = MEMORY_QUERY) {
   return httpClient.get<partyMemory[]>(`${APP}/partyMemory/list`, { params: { ...record } })
 }
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config/app'
 import { countRequest } from '@/framework/firstScreen'
 import { createHttp, type CallOptions } from './client'
+import { withEarlyAnswers } from './earlyAnswers'
 import type { ApiResponse, HttpMethod, RequestOptions } from './types'
 
 /**
@@ -12,6 +13,9 @@ export const httpInstance = createHttp({
   timeout: AppConfig.networkTimeout.request,
   headers: { 'Content-Type': 'application/json;charset=UTF-8' },
 })
+// index.html's start script may have sent the first page's first GET already (src/pages/earlyGets.ts):
+// the client takes such an answer instead of asking again.
+httpInstance.defaults.adapter = withEarlyAnswers(httpInstance.defaults.adapter)
 
 function options(o: RequestOptions | undefined, data?: unknown): CallOptions {
   return { params: o?.params, headers: o?.header, timeout: o?.timeout, custom: o?.custom, data }

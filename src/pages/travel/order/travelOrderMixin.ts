@@ -1,13 +1,12 @@
 import type { Price, TravelOrderKindNumber, TravelOrderRecord } from '@/api/travel/types'
 import { showToast } from '@/framework'
 import { setClipboardData } from '@/platform/clipboard'
-import { createQrCodeImg } from '@/platform/qrcode'
 import { $checkPayType } from '@/services/payType'
 import { buildRoute, navigateToPage } from '@/utils/links'
 
 /**
- * The order actions the travel order detail and the travel rows of my orders share: the service
- * code's QR image, the refund request and paying an unpaid order.
+ * The order actions the travel order detail and the travel rows of my orders share: the refund
+ * request and paying an unpaid order.
  */
 
 export const TRAVEL_PAY_ROUTE = '/pages/travel/pay/pay'
@@ -15,14 +14,8 @@ export const TRAVEL_REFUND_ROUTE = '/pages/travel/order/refund'
 export const TRAVEL_ORDER_DETAIL_ROUTE = '/pages/travel/order/orderDetail'
 /** `$checkPayType` pushes the pay page over the current one. */
 const PUSH = 2
-const QR_SIZE = 300
 
 export const travelOrderMixin = {
-  /** An image source of a QR code of `text`, 300 pixels square; "" when it cannot be made. */
-  showCode(text: string): string {
-    return createQrCodeImg(String(text ?? ''), { size: QR_SIZE })
-  },
-
   requestRefund(order: Pick<TravelOrderRecord, 'orderNo'>): Promise<void> {
     return navigateToPage(buildRoute(TRAVEL_REFUND_ROUTE, { orderNo: order.orderNo }))
   },

@@ -23,6 +23,12 @@
       // the app asks for itself
     }
   }
+  // Started from the browser's cache (this script came from it, and so will the app's files): there
+  // is nothing to fetch ahead, and the links would only have the browser prepare those files before
+  // the start file has run, which holds up the first page's requests.
+  var self = document.currentScript
+  var timing = self && performance.getEntriesByName ? performance.getEntriesByName(self.src)[0] : undefined
+  if (timing && timing.transferSize === 0 && timing.decodedBodySize > 0) return
   var pkg = /^pages\/([^/]+)\//.exec(route)
   var files = route ? map.routes[route] || (pkg && map.packages[pkg[1]]) : map.start
   if (!files) return

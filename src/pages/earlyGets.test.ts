@@ -90,3 +90,44 @@ describe('the first requests the start script sends', () => {
     expect(startScriptAsks(route, query, hashStart)).toBeUndefined()
   })
 })
+
+describe('the files the start script asks for ahead', () => {
+  const ROUTE = 'pages/travel/scenic/detail'
+  const FILES = ['assets/page-scenicDetail-aaaaaaaa.js', 'assets/page-scenicDetail-bbbbbbbb.css']
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+    dropEarlyAnswers()
+  })
+
+  /** Runs the start script as fetched with that many bytes over the network (undefined: not known). */
+  function startWith(transferSize: number | undefined): { links: string[]; asked: number } {
+    document.head.innerHTML = `<script type="application/json" id="start-files">${JSON.stringify({ base: '/app/', start: [], routes: { [ROUTE]: FILES }, packages: {}, early: EARLY_GETS, origin: '' })}</script>`
+    window.location.hash = `#/${ROUTE}?id=s1`
+    const fetch = vi.fn(() => new Promise(() => undefined))
+    vi.stubGlobal('fetch', fetch)
+    vi.spyOn(document, 'currentScript', 'get').mockReturnValue(Object.assign(document.createElement('script'), { src: '/app/assets/start-preload-x.js' }))
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue(
+      transferSize === undefined ? [] : ([{ transferSize, decodedBodySize: 1700 }] as unknown as PerformanceEntryList),
+    )
+    // Kept out of the document, where the test browser would fetch them.
+    const links: string[] = []
+    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
+      if (node instanceof HTMLLinkElement) links.push(`${node.rel} ${node.getAttribute('href')}`)
+      return node
+    })
+    new Function(START_SCRIPT)()
+    return { links, asked: fetch.mock.calls.length }
+  }
+
+  it.each([
+    ['fetched over the network', 1178],
+    ['of unknown origin', undefined],
+  ])('a start script %s asks for the first page\'s files beside the start file', (_, size) => {
+    expect(startWith(size)).toEqual({ links: ['modulepreload /app/' + FILES[0], 'stylesheet /app/' + FILES[1]], asked: 1 })
+  })
+
+  it("a start from the browser's cache asks for no files ahead, but still sends the page's first request", () => {
+    expect(startWith(0)).toEqual({ links: [], asked: 1 })
+  })
+})

@@ -23,12 +23,6 @@
       // the app asks for itself
     }
   }
-  // Started from the browser's cache (this script came from it, and so will the app's files): there
-  // is nothing to fetch ahead, and the links would only have the browser prepare those files before
-  // the start file has run, which holds up the first page's requests.
-  var self = document.currentScript
-  var timing = self && performance.getEntriesByName ? performance.getEntriesByName(self.src)[0] : undefined
-  if (timing && timing.transferSize === 0 && timing.decodedBodySize > 0) return
   var pkg = /^pages\/([^/]+)\//.exec(route)
   var files = route ? map.routes[route] || (pkg && map.packages[pkg[1]]) : map.start
   if (!files) return
@@ -36,8 +30,39 @@
   // mode as the module loader asks for them, so that it finds them in its cache.
   var probe = document.createElement('link').relList
   var scriptRel = probe && probe.supports && probe.supports('modulepreload') ? 'modulepreload' : 'preload'
-  for (var i = 0; i < files.length; i++) {
-    var href = map.base + files[i]
+  // The files asked for ahead on an earlier start (a name follows its content, so such a file is still
+  // in the browser's cache while this script is): asked again they would only have the browser prepare them before the start
+  // file has run, which holds up the page's first request. A page opened for the first time, or a
+  // file a new build changed, is asked for.
+  var SENT = 'startFilesSent'
+  var sent = {}
+  try {
+    ;(localStorage.getItem(SENT) || '').split(' ').forEach(function (name) {
+      if (name) sent[name] = true
+    })
+  } catch {
+    // no storage: ask for them all
+  }
+  // This script fetched over the network again: the browser's cache was emptied, and those files with it.
+  var self = document.currentScript
+  var timing = self && performance.getEntriesByName ? performance.getEntriesByName(self.src)[0] : undefined
+  var cached = timing && timing.transferSize === 0 && timing.decodedBodySize > 0
+  var ahead = files.filter(function (name) {
+    return !cached || !sent[name]
+  })
+  if (!ahead.length) return
+  try {
+    // Only names this build still has: the list does not grow from build to build.
+    var known = JSON.stringify(map)
+    var kept = Object.keys(sent).filter(function (name) {
+      return known.indexOf('"' + name + '"') >= 0
+    })
+    localStorage.setItem(SENT, kept.concat(ahead).join(' '))
+  } catch {
+    // not kept: the next start asks again
+  }
+  for (var i = 0; i < ahead.length; i++) {
+    var href = map.base + ahead[i]
     var link = document.createElement('link')
     // The same links the app's loader would add later: it finds them and adds no second.
     var css = /\.css$/.test(href)

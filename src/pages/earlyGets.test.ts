@@ -92,24 +92,30 @@ describe('the first requests the start script sends', () => {
 })
 
 describe('the files the start script asks for ahead', () => {
-  const ROUTE = 'pages/travel/scenic/detail'
-  const FILES = ['assets/page-scenicDetail-aaaaaaaa.js', 'assets/page-scenicDetail-bbbbbbbb.css']
+  const PRODUCT = 'pages/mall/productInfo/index'
+  const SCENIC = 'pages/travel/scenic/detail'
+  const BUILDS = {
+    first: { [PRODUCT]: ['assets/page-productInfo-aaaaaaaa.js', 'assets/page-productInfo-bbbbbbbb.css'], [SCENIC]: ['assets/page-scenicDetail-cccccccc.js'] },
+    next: { [PRODUCT]: ['assets/page-productInfo-dddddddd.js', 'assets/page-productInfo-bbbbbbbb.css'], [SCENIC]: ['assets/page-scenicDetail-cccccccc.js'] },
+  }
+  beforeEach(() => localStorage.clear())
   afterEach(() => {
     vi.unstubAllGlobals()
     vi.restoreAllMocks()
     dropEarlyAnswers()
   })
 
-  /** Runs the start script as fetched with that many bytes over the network (undefined: not known). */
-  function startWith(transferSize: number | undefined): { links: string[]; asked: number } {
-    document.head.innerHTML = `<script type="application/json" id="start-files">${JSON.stringify({ base: '/app/', start: [], routes: { [ROUTE]: FILES }, packages: {}, early: EARLY_GETS, origin: '' })}</script>`
-    window.location.hash = `#/${ROUTE}?id=s1`
+  /**
+   * Runs the start script of that build for that page, the script itself fetched with that many bytes
+   * over the network (0: from the browser's cache, as on every start after the first).
+   */
+  function startWith(build: keyof typeof BUILDS, route: string, transferSize = 0): { links: string[]; asked: number } {
+    document.head.innerHTML = `<script type="application/json" id="start-files">${JSON.stringify({ base: '/app/', start: [], routes: BUILDS[build], packages: {}, early: EARLY_GETS, origin: '' })}</script>`
+    window.location.hash = `#/${route}?id=1`
     const fetch = vi.fn(() => new Promise(() => undefined))
     vi.stubGlobal('fetch', fetch)
     vi.spyOn(document, 'currentScript', 'get').mockReturnValue(Object.assign(document.createElement('script'), { src: '/app/assets/start-preload-x.js' }))
-    vi.spyOn(performance, 'getEntriesByName').mockReturnValue(
-      transferSize === undefined ? [] : ([{ transferSize, decodedBodySize: 1700 }] as unknown as PerformanceEntryList),
-    )
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([{ transferSize, decodedBodySize: 1700 }] as unknown as PerformanceEntryList)
     // Kept out of the document, where the test browser would fetch them.
     const links: string[] = []
     vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
@@ -117,17 +123,30 @@ describe('the files the start script asks for ahead', () => {
       return node
     })
     new Function(START_SCRIPT)()
+    vi.restoreAllMocks()
     return { links, asked: fetch.mock.calls.length }
   }
 
-  it.each([
-    ['fetched over the network', 1178],
-    ['of unknown origin', undefined],
-  ])('a start script %s asks for the first page\'s files beside the start file', (_, size) => {
-    expect(startWith(size)).toEqual({ links: ['modulepreload /app/' + FILES[0], 'stylesheet /app/' + FILES[1]], asked: 1 })
+  it("a browser's first start asks for the page's files beside the start file, and its early request", () => {
+    expect(startWith('first', PRODUCT, 1178)).toEqual({
+      links: ['modulepreload /app/assets/page-productInfo-aaaaaaaa.js', 'stylesheet /app/assets/page-productInfo-bbbbbbbb.css'],
+      asked: 1,
+    })
   })
 
-  it("a start from the browser's cache asks for no files ahead, but still sends the page's first request", () => {
-    expect(startWith(0)).toEqual({ links: [], asked: 1 })
+  it.each([
+    ['from the cache, opening the same page again', 'first', PRODUCT, 0, []],
+    ['from the cache, opening another page for the first time', 'first', SCENIC, 0, ['modulepreload /app/assets/page-scenicDetail-cccccccc.js']],
+    ['from the cache, after a new build changed one of the page\'s files', 'next', PRODUCT, 0, ['modulepreload /app/assets/page-productInfo-dddddddd.js']],
+    [
+      'over the network again (the cache was emptied), opening the same page',
+      'first',
+      PRODUCT,
+      1178,
+      ['modulepreload /app/assets/page-productInfo-aaaaaaaa.js', 'stylesheet /app/assets/page-productInfo-bbbbbbbb.css'],
+    ],
+  ] as const)('a later start with the start script %s asks ahead for the files the cache lacks', (_, build, route, transferSize, links) => {
+    startWith('first', PRODUCT, 1178)
+    expect(startWith(build, route, transferSize)).toEqual({ links, asked: 1 })
   })
 })

@@ -109,12 +109,14 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       // What only a few tabs share and is small goes with what all tabs share: a file of its own
       // would cost its tabs more in requests than the others pay in bytes.
       const allTabs = new Set(TAB_PAGES.map(tabName))
-      const sizeOfSet = new Map<string, number>()
       const keyOf = (set: Set<string>) => [...set].sort().join()
-      for (const [id, set] of tabsOf) {
-        if (set.size < 2) continue
-        sizeOfSet.set(keyOf(set), (sizeOfSet.get(keyOf(set)) ?? 0) + (this.getModuleInfo(id)?.code?.length ?? 0))
+      /** The code (before minifying) of the modules `test` picks, summed by their set of tabs. */
+      const sizeBySet = (test: (id: string, set: Set<string>) => boolean) => {
+        const sizes = new Map<string, number>()
+        for (const [id, set] of tabsOf) if (test(id, set)) sizes.set(keyOf(set), (sizes.get(keyOf(set)) ?? 0) + (this.getModuleInfo(id)?.code?.length ?? 0))
+        return sizes
       }
+      const sizeOfSet = sizeBySet((_, set) => set.size > 1)
       for (const [id, set] of tabsOf) if (set.size > 1 && (sizeOfSet.get(keyOf(set)) ?? 0) < SMALL_SHARE) tabsOf.set(id, allTabs)
       startToo.clear()
       for (const id of firstRoad) {
@@ -123,17 +125,9 @@ export function appChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGro
       roads(DETAIL_PAGES, detailsOf, (id) => startRoad.has(id))
       // A set of tabs whose chunk holds much that no detail page needs (the tab pages themselves) is
       // cut in two, so that the detail pages load only the part they import.
-      const used = new Map<string, { pages: number; tabsOnly: number }>()
-      for (const [id, set] of tabsOf) {
-        const size = used.get(keyOf(set)) ?? { pages: 0, tabsOnly: 0 }
-        size[detailsOf.has(id) ? 'pages' : 'tabsOnly'] += this.getModuleInfo(id)?.code?.length ?? 0
-        used.set(keyOf(set), size)
-      }
+      const tabsOnly = sizeBySet((id) => !detailsOf.has(id))
       onDetailRoads.clear()
-      for (const [id, set] of tabsOf) {
-        const size = used.get(keyOf(set))!
-        if (detailsOf.has(id) && size.tabsOnly >= TABS_ONLY_APART) onDetailRoads.add(id)
-      }
+      for (const [id, set] of tabsOf) if (detailsOf.has(id) && (tabsOnly.get(keyOf(set)) ?? 0) >= TABS_ONLY_APART) onDetailRoads.add(id)
       for (const id of tabsOf.keys()) detailsOf.delete(id)
       // Whoever imports such a module statically needs its library too: grow the set to a fixed point.
       wrappers.clear()

@@ -8,7 +8,6 @@ interface EarlyAnswer {
   answer: Promise<{ status: number; statusText: string; headers: Record<string, string>; text: string }>
 }
 
-
 function headerOf(headers: Record<string, string>, name: string): string {
   for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === name) return v
   return ''
